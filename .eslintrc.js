@@ -1,0 +1,7 @@
+module.exports = {
+  root: true,
+  extends: '@react-native',
+  rules: {
+    '@typescript-eslint/no-explicit-any': 'error',
+  },
+};
