@@ -1,0 +1,52 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { useNavigationGuard } from '../useNavigationGuard';
+
+function setUp() {
+  const navigation = { replace: jest.fn(), navigate: jest.fn() };
+  const { result } = renderHook(() => useNavigationGuard(navigation));
+  return { navigation, go: result.current };
+}
+
+describe('useNavigationGuard', () => {
+  it('navigates any number of times before a replace', () => {
+    const { navigation, go } = setUp();
+    act(() => {
+      go('Devices', { data: [] }, 'navigate');
+      go('Permissions', {}, 'navigate');
+    });
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['Devices', { data: [] }],
+      ['Permissions', {}],
+    ]);
+    act(() => go('Home', { config: {} }));
+    expect(navigation.replace).toHaveBeenCalledWith('Home', { config: {} });
+  });
+
+  it('ignores every call after the first replace, whatever its mode', () => {
+    const { navigation, go } = setUp();
+    act(() => {
+      go('Home', undefined, 'replace');
+      go('Home', undefined, 'replace');
+      go('Devices', undefined, 'navigate');
+    });
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('does nothing for another mode, and stays armed', () => {
+    const { navigation, go } = setUp();
+    act(() => go('Home', undefined, 'push'));
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    act(() => go('BLE'));
+    expect(navigation.replace).toHaveBeenCalledWith('BLE', undefined);
+  });
+
+  it('keeps one latch per screen', () => {
+    const first = setUp();
+    const second = setUp();
+    act(() => first.go('Home'));
+    act(() => second.go('BLE'));
+    expect(second.navigation.replace).toHaveBeenCalledWith('BLE', undefined);
+  });
+});

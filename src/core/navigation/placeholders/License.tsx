@@ -1,0 +1,6 @@
+import React from 'react';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function License(): React.JSX.Element {
+  return <PlaceholderScreen name="License" />;
+}

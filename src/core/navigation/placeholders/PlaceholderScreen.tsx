@@ -1,0 +1,25 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Stands in for a screen that is not built yet. */
+export function PlaceholderScreen({
+  name,
+}: Readonly<{ name: string }>): React.JSX.Element {
+  return (
+    <View style={styles.page} testID={`placeholder-${name}`}>
+      <Text style={styles.title}>Quorvan遥控器</Text>
+      <Text style={styles.name}>{name}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#000',
+  },
+  title: { color: '#FFFFFF', fontSize: 20 },
+  name: { color: '#999999', fontSize: 14, marginTop: 8 },
+});

@@ -1,0 +1,2 @@
+// Loaded after the crash handler is installed (see the entry).
+export { Upgrade } from './placeholders/Upgrade';

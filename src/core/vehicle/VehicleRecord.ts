@@ -1,0 +1,78 @@
+import { processData } from './processData';
+
+/**
+ * One info key's `data` as the app keeps it: a flat record of text fields.
+ * Some fields carry JSON text, read with `safeJsonParse`.
+ */
+export type VehicleRecord = Readonly<Record<string, string>>;
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function fieldText(value: unknown): string | undefined {
+  if (typeof value === 'string') {
+    return value;
+  }
+  if (typeof value === 'number' || typeof value === 'boolean') {
+    return String(value);
+  }
+  if (typeof value === 'object' && value !== null) {
+    // A host that sends a nested record instead of JSON text: keep it readable
+    // through safeJsonParse like the other JSON fields.
+    return JSON.stringify(value);
+  }
+  return undefined;
+}
+
+/**
+ * Reads a host value as a record of text fields, as it came. Gives undefined
+ * for anything that is not a record. Absent (null) fields are left out.
+ */
+export function toVehicleRecord(value: unknown): VehicleRecord | undefined {
+  if (!isPlainRecord(value)) {
+    return undefined;
+  }
+  const record: Record<string, string> = {};
+  for (const [field, fieldValue] of Object.entries(value)) {
+    const text = fieldText(fieldValue);
+    if (text !== undefined) {
+      record[field] = text;
+    }
+  }
+  return record;
+}
+
+/** Cleans a value with `processData`; undefined when nothing is left. */
+export function toCleanRecord(value: unknown): VehicleRecord | undefined {
+  const record = toVehicleRecord(processData(value));
+  return record !== undefined && Object.keys(record).length > 0
+    ? record
+    : undefined;
+}
+
+/** The raw `data` record filed under `infoKey` in a host payload, if any. */
+export function readInfoKeyData(payload: unknown, infoKey: string): unknown {
+  if (!isPlainRecord(payload)) {
+    return undefined;
+  }
+  const entry = payload[infoKey];
+  if (!isPlainRecord(entry) || !isPlainRecord(entry.data)) {
+    return undefined;
+  }
+  return entry.data;
+}
+
+/** Field-by-field equality of two flat records. */
+export function recordsEqual(
+  a: Readonly<Record<string, unknown>>,
+  b: Readonly<Record<string, unknown>>,
+): boolean {
+  const aKeys = Object.keys(a);
+  if (aKeys.length !== Object.keys(b).length) {
+    return false;
+  }
+  return aKeys.every(
+    key => Object.prototype.hasOwnProperty.call(b, key) && a[key] === b[key],
+  );
+}

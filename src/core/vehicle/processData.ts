@@ -1,0 +1,34 @@
+/** The car writes a missing value as one of these texts. */
+const MISSING_TEXTS: ReadonlySet<unknown> = new Set(['(null)', 'null']);
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Cleans a reported value: drops the car's missing-value texts, and records or
+ * lists that end up empty. Gives `undefined` when nothing is left. Any other
+ * value (other texts, "", numbers, flags, a JSON null) passes unchanged.
+ */
+export function processData(value: unknown): unknown {
+  if (MISSING_TEXTS.has(value)) {
+    return undefined;
+  }
+  if (Array.isArray(value)) {
+    const items = value.map(processData).filter(item => item !== undefined);
+    return items.length > 0 ? items : undefined;
+  }
+  if (isPlainRecord(value)) {
+    const cleaned: Record<string, unknown> = {};
+    let kept = 0;
+    for (const [field, fieldValue] of Object.entries(value)) {
+      const next = processData(fieldValue);
+      if (next !== undefined) {
+        cleaned[field] = next;
+        kept += 1;
+      }
+    }
+    return kept > 0 ? cleaned : undefined;
+  }
+  return value;
+}
