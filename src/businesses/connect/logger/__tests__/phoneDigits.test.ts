@@ -1,0 +1,16 @@
+import { isCompletePhoneDigits, toPhoneDigits } from '../phoneDigits';
+
+describe('phone digits', () => {
+  it.each([
+    ['12345', '12345', false],
+    [' 123456 ', '123456', true],
+    ['1234567', '123456', true],
+    ['13812345678', '138123', true],
+    ['12a3-45 6', '123456', true],
+    ['abcdef', '', false],
+    ['１２３４５６', '', false],
+  ])('%j keeps %j (complete: %s)', (typed, kept, complete) => {
+    expect(toPhoneDigits(typed)).toBe(kept);
+    expect(isCompletePhoneDigits(toPhoneDigits(typed))).toBe(complete);
+  });
+});

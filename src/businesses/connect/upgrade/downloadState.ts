@@ -1,0 +1,44 @@
+/** The host's download report: `status` 1 while the package downloads. */
+export type DownloadState = {
+  readonly status: number;
+  /** 0..100 */
+  readonly progress: number;
+};
+
+export const DOWNLOAD_RUNNING = 1;
+
+export const IDLE_DOWNLOAD: DownloadState = { status: 0, progress: 0 };
+
+/** A number given as a number or as decimal text; anything else is 0. */
+function readNumber(value: unknown): number {
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+      ? Number(value)
+      : NaN;
+  return Number.isFinite(number) ? number : 0;
+}
+
+export function clampProgress(progress: unknown): number {
+  return Math.min(100, Math.max(0, readNumber(progress)));
+}
+
+/**
+ * Reads one "QVZoltUpgradeDownloadState" payload; null for one that is not a
+ * record, which leaves the shown state as it was.
+ */
+export function readDownloadState(payload: unknown): DownloadState | null {
+  if (
+    typeof payload !== 'object' ||
+    payload === null ||
+    Array.isArray(payload)
+  ) {
+    return null;
+  }
+  const { status, progress } = payload as {
+    status?: unknown;
+    progress?: unknown;
+  };
+  return { status: readNumber(status), progress: clampProgress(progress) };
+}
