@@ -1,0 +1,55 @@
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PressTarget } from './PressTarget';
+
+export type IconButtonProps = {
+  readonly containerStyle?: StyleProp<ViewStyle>;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly icon: ImageSourcePropType;
+  readonly onPress?: () => void;
+  readonly disabled?: boolean;
+  readonly testID?: string;
+  readonly accessibilityLabel?: string;
+};
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 } as const;
+
+/** A bare 28 by 28 icon that answers taps, with a widened touch area. */
+export function IconButton({
+  containerStyle,
+  style,
+  icon,
+  onPress,
+  disabled,
+  testID,
+  accessibilityLabel,
+}: IconButtonProps): React.JSX.Element {
+  return (
+    <GestureHandlerRootView style={containerStyle ?? styles.none}>
+      <PressTarget
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        style={[styles.content, style]}
+        hitSlop={HIT_SLOP}
+        disabled={disabled}
+        onPress={onPress}
+      >
+        <Image source={icon} style={styles.icon} />
+      </PressTarget>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  none: {},
+  content: { alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 28, height: 28 },
+});
