@@ -1,3 +1,59 @@
-// Installs the simulated host into NativeModules before any test module loads.
-// Filled in with the simulated host itself.
+/* global jest */
+// Installs the simulated host before any test module loads. The host is one
+// per test file; the afterEnv file resets it before each test.
+//
+// The device emitter and the NativeModules table are made shared across module
+// registries, so a test that reloads the app (`jest.isolateModules`,
+// `jest.resetModules`) to load it under another flavour still talks to the
+// same host. Platform.OS and the app-state source read the host's settings.
+
+jest.mock('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter', () => {
+  const g = globalThis as { __qvDeviceEmitter?: unknown };
+  g.__qvDeviceEmitter ??= jest.requireActual(
+    'react-native/Libraries/EventEmitter/RCTDeviceEventEmitter',
+  );
+  return g.__qvDeviceEmitter;
+});
+
+jest.mock('react-native/Libraries/BatchedBridge/NativeModules', () => {
+  const g = globalThis as {
+    __qvNativeModules?: { default: Record<string, unknown> };
+  };
+  if (!g.__qvNativeModules) {
+    const base = jest.requireActual(
+      '@react-native/jest-preset/jest/mocks/NativeModules',
+    );
+    g.__qvNativeModules = base;
+    const { sim } = require('../Sim');
+    sim.install(base.default);
+  }
+  return g.__qvNativeModules;
+});
+
+jest.mock('react-native/Libraries/Utilities/Platform', () => {
+  const actual = jest.requireActual(
+    'react-native/Libraries/Utilities/Platform',
+  );
+  const platform = actual.default ?? actual;
+  const { sim } = require('../Sim');
+  const { flavourOS } = require('../host/types');
+  Object.defineProperty(platform, 'OS', {
+    configurable: true,
+    enumerable: true,
+    get: () => flavourOS(sim.flavour),
+  });
+  Object.defineProperty(platform, 'isPad', {
+    configurable: true,
+    enumerable: true,
+    get: () => false,
+  });
+  return actual;
+});
+
+jest.mock('react-native/Libraries/AppState/AppState', () => {
+  const { sim } = require('../Sim');
+  const { createAppStateSource } = require('../host/appState');
+  return { __esModule: true, default: createAppStateSource(sim) };
+});
+
 export {};

@@ -1,0 +1,144 @@
+/** A control job as the car receives it. */
+export type SimJob = {
+  /** The command name: the control key without "QVVehicleControl". */
+  readonly command: string;
+  readonly controlKey: string;
+  readonly value: string | undefined;
+  readonly json: unknown;
+  readonly raw: Readonly<Record<string, unknown>>;
+};
+
+/** Changes a job makes: fields to write under each info key. */
+export type JobEffect = {
+  readonly key: string;
+  readonly fields: Readonly<Record<string, string>>;
+};
+
+/** Gives the changes a job makes to the car, or nothing for a job it ignores. */
+export type JobRule = (
+  job: SimJob,
+  read: (key: string) => Readonly<Record<string, string>> | undefined,
+) => readonly JobEffect[] | undefined;
+
+const AC = 'QVVehicleInfoKeyAC';
+const DOOR = 'QVVehicleInfoKeyDoor';
+const WINDOW = 'QVVehicleInfoKeyWindow';
+const READ_LIGHT = 'QVVehicleInfoKeyReadLight';
+const FRIDGE = 'QVVehicleInfoKeyFridge';
+const MUSIC = 'QVVehicleInfoKeyMediaMusic';
+const SEAT = 'QVVehicleInfoKeySeat';
+const MASSAGE = 'QVVehicleInfoKeySeatMassage';
+
+const set =
+  (key: string, fields: Readonly<Record<string, string>>): JobRule =>
+  () =>
+    [{ key, fields }];
+
+const setValue =
+  (
+    key: string,
+    field: string,
+    extra: Readonly<Record<string, string>> = {},
+  ): JobRule =>
+  job =>
+    job.value === undefined
+      ? undefined
+      : [{ key, fields: { [field]: job.value, ...extra } }];
+
+const setJsonText =
+  (key: string, field: string): JobRule =>
+  job =>
+    typeof job.raw.cmdJson === 'string'
+      ? [{ key, fields: { [field]: job.raw.cmdJson } }]
+      : undefined;
+
+// The car reports a door as the state it settles in: "0" closed, "1" open.
+function door(side: 'Left' | 'Right'): Record<string, JobRule> {
+  const state = `Back${side}DoorState`;
+  const run = `Back${side}DoorRunState`;
+  return {
+    [`TypeOpen${side}SlideDoor`]: set(DOOR, { [state]: '1', [run]: '0' }),
+    [`TypeClose${side}SlideDoor`]: set(DOOR, { [state]: '0', [run]: '0' }),
+    [`TypePause${side}SlideDoor`]: set(DOOR, { [state]: '1', [run]: '0' }),
+  };
+}
+
+function windowRules(
+  prefix: string,
+  state: string,
+  run: string,
+): Record<string, JobRule> {
+  return {
+    [`${prefix}Open`]: set(WINDOW, { [state]: '1', [run]: '0' }),
+    [`${prefix}Close`]: set(WINDOW, { [state]: '0', [run]: '0' }),
+    [`${prefix}Pause`]: set(WINDOW, { [state]: '1', [run]: '0' }),
+  };
+}
+
+function light(prefix: string, field: string): Record<string, JobRule> {
+  return {
+    [`${prefix}ReadLightOpen`]: set(READ_LIGHT, { [field]: '1' }),
+    [`${prefix}ReadLightClose`]: set(READ_LIGHT, { [field]: '0' }),
+  };
+}
+
+let track = 0;
+const TRACKS = ['夜空中最亮的星', '平凡之路', '晴天', '稻香'] as const;
+
+/** What each control job does to the car's state. Later features add rows. */
+export const DEFAULT_JOB_RULES: Readonly<Record<string, JobRule>> = {
+  TypeOpenAC: set(AC, { ACSwitch: '1' }),
+  TypeCloseAC: set(AC, { ACSwitch: '0', ACAUTOSwitch: '0' }),
+  TypeOpenACAuto: set(AC, { ACSwitch: '1', ACAUTOSwitch: '1' }),
+  TypeCloseACAuto: set(AC, { ACAUTOSwitch: '0' }),
+  TypeSetTemp: setValue(AC, 'TargetTemperature', { ACSwitch: '1' }),
+  ACBlowingSetting: setValue(AC, 'TemperatureSpeed'),
+  ACAutoBlowingSetting: setValue(AC, 'AutoTemperatureSpeed'),
+  ACFaceClose: setValue(AC, 'ACDirectionState'),
+  ACFootClose: setValue(AC, 'ACDirectionState'),
+  ...door('Left'),
+  ...door('Right'),
+  ...windowRules('SLWindow', 'BackLeftWindowState', 'BackLeftWindowRunState'),
+  ...windowRules('SRWindow', 'BackRightWindowState', 'BackRightWindowRunState'),
+  ...windowRules('BAbatVent', 'AbatVentState', 'AbatVentRunState'),
+  BScreenOpen: set(READ_LIGHT, { BackScreenSW: '1', BackScreenRunState: '0' }),
+  BScreenClose: set(READ_LIGHT, { BackScreenSW: '0', BackScreenRunState: '0' }),
+  BReadLightOpen: set(READ_LIGHT, { BackReadLightState: '1' }),
+  BReadLightClose: set(READ_LIGHT, { BackReadLightState: '0' }),
+  ...light('SL', 'LSReadLightSW'),
+  ...light('SR', 'RSReadLightSW'),
+  ...light('TL', 'LTReadLightSW'),
+  ...light('TR', 'RTReadLightSW'),
+  ...light('BC', 'CBReadLightSW'),
+  FridgeClose: set(FRIDGE, { FridgeSW: '0' }),
+  FridgeColdOpen: set(FRIDGE, { FridgeSW: '1', FridgeMode: '1' }),
+  FridgeHotOpen: set(FRIDGE, { FridgeSW: '1', FridgeMode: '2' }),
+  FridgeSetColdTemp: setValue(FRIDGE, 'FridgeColdTemp'),
+  FridgeSetHeatTemp: setValue(FRIDGE, 'FridgeHotTemp'),
+  MusicPlay: setValue(MUSIC, 'PlayState'),
+  MusicVolumeSet: setValue(MUSIC, 'PlayCurrentVolume'),
+  MusicNext: () => {
+    track = (track + 1) % TRACKS.length;
+    return [
+      { key: MUSIC, fields: { PlayNice: TRACKS[track] ?? '', PlayState: '1' } },
+    ];
+  },
+  MusicPrevious: () => {
+    track = (track + TRACKS.length - 1) % TRACKS.length;
+    return [
+      { key: MUSIC, fields: { PlayNice: TRACKS[track] ?? '', PlayState: '1' } },
+    ];
+  },
+  SenLSeatOpen: setValue(SEAT, 'SLSeatHeatStatus'),
+  SenRSeatOpen: setValue(SEAT, 'SRSeatHeatStatus'),
+  SenCSeatOpen: setValue(SEAT, 'SCSeatHeatStatus'),
+  SenLSeatVenOpen: setValue(SEAT, 'SLSeatVenStatus'),
+  SenRSeatVenOpen: setValue(SEAT, 'SRSeatVenStatus'),
+  TriLSeatOpen: setValue(SEAT, 'TLSeatHeatStatus'),
+  TriCSeatOpen: setValue(SEAT, 'TCSeatHeatStatus'),
+  TriRSeatOpen: setValue(SEAT, 'TRSeatHeatStatus'),
+  SLMassageOpen: setJsonText(MASSAGE, 'LSMassageState'),
+  SLMassageClose: setJsonText(MASSAGE, 'LSMassageState'),
+  SRMassageOpen: setJsonText(MASSAGE, 'RSMassageState'),
+  SRMassageClose: setJsonText(MASSAGE, 'RSMassageState'),
+};

@@ -1,0 +1,26 @@
+export { sim, Sim, type SimOptions } from './Sim';
+export {
+  SimHost,
+  MAIN_PAGE_ID,
+  type DeviceSettings,
+  type Subscription,
+} from './host/SimHost';
+export { HeldCalls } from './host/HeldCalls';
+export {
+  SimCar,
+  DEFAULT_TIMING,
+  type AnswerScript,
+  type CarTiming,
+  type ConnectOutcome,
+} from './car/SimCar';
+export {
+  BLE_STATE,
+  CONFIG_KEY,
+  DEFAULT_CONFIG,
+  DEFAULT_INFO,
+  DEFAULT_VEHICLES,
+  type BleStateName,
+  type SimVehicle,
+} from './car/defaults';
+export type { JobRule, SimJob, JobEffect } from './car/jobRules';
+export * from './host/types';

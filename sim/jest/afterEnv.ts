@@ -1,0 +1,11 @@
+/* global beforeEach */
+// Before each test: a fresh host and car (Android phone), an empty call log
+// and an empty key-value store. The host's timers take the clock at the moment
+// they are set, so a test may switch to fake timers in its own beforeEach.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { sim } from '../Sim';
+
+beforeEach(async () => {
+  sim.reset();
+  await AsyncStorage.clear();
+});
