@@ -120,7 +120,7 @@ export function ButtonComponent({
     typeof styleRadius === 'number' && styleRadius !== 0 ? styleRadius : radius;
 
   return (
-    <Animated.View style={scaleStyle}>
+    <Animated.View testID={testID && `${testID}-scale`} style={scaleStyle}>
       <PressTarget
         testID={testID}
         accessibilityRole="button"

@@ -47,15 +47,15 @@ export function PressTarget({
   accessibilityState,
   ...rest
 }: PressTargetProps): React.JSX.Element {
+  // Press, press-in and press-out always get a handler, so the event ends
+  // here; a long-press handler only when asked for, since its presence makes
+  // the touchable hold back the press of a long touch.
   const guard = useCallback(
-    (handler: (() => void) | undefined) =>
-      handler === undefined
-        ? undefined
-        : () => {
-            if (!disabled) {
-              handler();
-            }
-          },
+    (handler: (() => void) | undefined) => () => {
+      if (!disabled) {
+        handler?.();
+      }
+    },
     [disabled],
   );
   return (
@@ -69,7 +69,7 @@ export function PressTarget({
       onPress={guard(onPress)}
       onPressIn={guard(onPressIn)}
       onPressOut={guard(onPressOut)}
-      onLongPress={guard(onLongPress)}
+      onLongPress={onLongPress === undefined ? undefined : guard(onLongPress)}
     >
       {children}
     </Touchable>

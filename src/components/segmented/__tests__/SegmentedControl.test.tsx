@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { SegmentedControl } from '../SegmentedControl';
+
+jest.mock('../../../core/device/DeviceInfo', () => ({
+  DeviceInfo: require('../../testing/fakeDeviceInfo').fakeDeviceInfo,
+}));
+
+const SEGMENTS = ['关闭', '制冷', '制热'];
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const settle = () => act(() => jest.advanceTimersByTime(2000));
+
+describe('SegmentedControl', () => {
+  it('sizes the tile from the width and springs it under the chosen segment', () => {
+    const view = render(
+      <SegmentedControl
+        segments={SEGMENTS}
+        currentIndex={0}
+        onChange={jest.fn()}
+        wrapperWidth={300}
+      />,
+    );
+    const tile = screen.getByTestId('segmented-tile');
+    expect(tile).toHaveStyle({
+      width: 92,
+      margin: 4,
+      position: 'absolute',
+      left: 0,
+    });
+    view.rerender(
+      <SegmentedControl
+        segments={SEGMENTS}
+        currentIndex={2}
+        onChange={jest.fn()}
+        wrapperWidth={300}
+      />,
+    );
+    settle();
+    expect(tile).toHaveAnimatedStyle({ transform: [{ translateX: 200 }] });
+  });
+
+  it('slides from the first segment when first shown on another one', () => {
+    render(
+      <SegmentedControl
+        segments={SEGMENTS}
+        currentIndex={2}
+        onChange={jest.fn()}
+        wrapperWidth={300}
+      />,
+    );
+    const tile = screen.getByTestId('segmented-tile');
+    act(() => jest.advanceTimersByTime(16));
+    const early =
+      tile.props.jestAnimatedStyle?.value?.transform?.[0]?.translateX;
+    expect(early).toBeLessThan(200);
+    settle();
+    expect(tile).toHaveAnimatedStyle({ transform: [{ translateX: 200 }] });
+  });
+
+  it('runs the newest onChange on every tap, the current segment included', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const view = render(
+      <SegmentedControl
+        segments={SEGMENTS}
+        currentIndex={1}
+        onChange={first}
+        wrapperWidth={300}
+      />,
+    );
+    view.rerender(
+      <SegmentedControl
+        segments={SEGMENTS}
+        currentIndex={1}
+        onChange={latest}
+        wrapperWidth={300}
+      />,
+    );
+    fireEvent.press(screen.getByRole('tab', { name: '制冷' }));
+    fireEvent.press(screen.getByRole('tab', { name: '制热' }));
+    expect(first).not.toHaveBeenCalled();
+    expect(latest.mock.calls).toEqual([[1], [2]]);
+    expect(screen.getByText('制冷')).toHaveStyle({ color: '#F1F1F1' });
+    expect(screen.getByText('关闭')).toHaveStyle({ color: '#666666' });
+  });
+
+  it('shows a badge only for a value that is not empty or 0', () => {
+    render(
+      <SegmentedControl
+        segments={SEGMENTS}
+        currentIndex={0}
+        onChange={jest.fn()}
+        wrapperWidth={300}
+        badgeValues={[0, '', '3']}
+      />,
+    );
+    expect(screen.queryByTestId('segmented-badge-0')).toBeNull();
+    expect(screen.queryByTestId('segmented-badge-1')).toBeNull();
+    expect(screen.getByTestId('segmented-badge-2')).toHaveStyle({
+      backgroundColor: '#6b7280',
+    });
+    expect(screen.getByText('3')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,113 @@
+import { resetFakeDevice, setPlatform } from '../../testing/fakeDeviceInfo';
+import { FontFaces } from '../FontFaces';
+import { Palette } from '../Palette';
+import { QVFont, getFontFamily, getFontStyle } from '../QVFont';
+
+jest.mock('../../../core/device/DeviceInfo', () => ({
+  DeviceInfo: require('../../testing/fakeDeviceInfo').fakeDeviceInfo,
+}));
+
+afterEach(resetFakeDevice);
+
+describe('getFontStyle', () => {
+  it.each([
+    [
+      'font_14_22_regular',
+      false,
+      { fontSize: 14, lineHeight: 22, fontFamily: 'KESTRUMFONTEN2022-REGULAR' },
+    ],
+    [
+      'font_14_22_regular',
+      true,
+      {
+        fontSize: 14,
+        lineHeight: 18.04,
+        fontFamily: 'KESTRUMFONTEN2022-REGULAR',
+      },
+    ],
+    [
+      'font_18_26_medium',
+      true,
+      {
+        fontSize: 18,
+        lineHeight: 21.32,
+        fontFamily: 'KESTRUMFONTEN2022-MEDIUM',
+      },
+    ],
+    [
+      'font_20_24_semibold',
+      false,
+      { fontSize: 20, lineHeight: 24, fontFamily: 'KESTRUMFONTEN2022-BOLD' },
+    ],
+    [
+      'font_12_16_thin',
+      false,
+      { fontSize: 12, lineHeight: 16, fontFamily: 'KESTRUMFONTEN2022-NORMAL' },
+    ],
+    ['font_20_28_bold', false, { fontSize: 20, lineHeight: 28 }],
+  ])('%s on the pad: %s', (token, pad, expected) => {
+    setPlatform('android', { pad });
+    const style = getFontStyle(token);
+    expect(style).toEqual({
+      ...expected,
+      lineHeight: expect.closeTo(expected.lineHeight, 10),
+    });
+    expect('fontFamily' in style).toBe('fontFamily' in expected);
+  });
+});
+
+describe('QVFont', () => {
+  it('holds the 23 tokens, built once with the pad flag of its first read', () => {
+    jest.isolateModules(() => {
+      setPlatform('android', { pad: true });
+      const { QVFont: padFont } =
+        require('../QVFont') as typeof import('../QVFont');
+      expect(padFont.font_16_28_medium.lineHeight).toBeCloseTo(22.96, 10);
+      setPlatform('android', { pad: false });
+      expect(padFont.font_16_28_medium.lineHeight).toBeCloseTo(22.96, 10);
+    });
+    expect(Object.keys(QVFont)).toHaveLength(23);
+    expect(QVFont.font_16_28_medium).toEqual({
+      fontSize: 16,
+      lineHeight: 28,
+      fontFamily: FontFaces.fontMedium,
+    });
+  });
+});
+
+describe('getFontFamily', () => {
+  it.each([
+    ['medium', 'ios', { fontFamily: FontFaces.fontMedium }],
+    ['medium', 'android', { fontWeight: 'bold' }],
+    ['medium', 'harmony', { fontWeight: 'bold' }],
+    ['regular', 'android', {}],
+    ['regular', 'ios', { fontFamily: FontFaces.fontRegular }],
+    ['barlowRegular', 'android', { fontFamily: 'KESTRUMFONTEN2022-REGULAR' }],
+    ['barlowRegular', 'harmony', { fontFamily: 'KESTRUMFONTEN2022-REGULAR' }],
+    ['barlowBoldItalic', 'ios', { fontFamily: 'KESTRUMFONTEN2022-BOLD' }],
+  ] as const)('%s on %s', (name, platform, expected) => {
+    setPlatform(platform);
+    expect(getFontFamily(name)).toEqual(expected);
+  });
+});
+
+describe('Palette', () => {
+  it('has 91 colour texts and the green with alpha', () => {
+    const members = Object.values(Palette);
+    expect(members).toHaveLength(92);
+    expect(members.filter(member => typeof member === 'string')).toHaveLength(
+      91,
+    );
+    expect(Palette.GreenWithAlpha(0.35)).toBe('rgba(5, 117, 104, 0.35)');
+  });
+
+  it('writes every colour as #RRGGBB or rgba with blanks after the commas', () => {
+    for (const member of Object.values(Palette)) {
+      if (typeof member === 'string') {
+        expect(member).toMatch(
+          /^(#[0-9A-F]{6}|rgba\(\d{1,3}, \d{1,3}, \d{1,3}, (0|1|0?\.\d+)\))$/,
+        );
+      }
+    }
+  });
+});
