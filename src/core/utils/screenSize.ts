@@ -1,0 +1,26 @@
+import { Dimensions } from 'react-native';
+import { NativeAppBridge } from '../bridge/app/NativeAppBridge';
+
+function portraitWindow(): { width: number; height: number } {
+  const { width, height } = Dimensions.get('window');
+  return { width: Math.min(width, height), height: Math.max(width, height) };
+}
+
+/** A host size, or the window's when the host answers nothing usable. */
+function layoutSize(answer: unknown, fallback: () => number): number {
+  return typeof answer === 'number' && Number.isFinite(answer) && answer > 0
+    ? answer
+    : fallback();
+}
+
+/** Screen width in layout units, fixed when the app loads. */
+export const SCREEN_WIDTH = layoutSize(
+  NativeAppBridge.getScreenWidth(),
+  () => portraitWindow().width,
+);
+
+/** Screen height in layout units, fixed when the app loads. */
+export const SCREEN_HEIGHT = layoutSize(
+  NativeAppBridge.getScreenHeight(),
+  () => portraitWindow().height,
+);
