@@ -4,6 +4,7 @@ import {
   isPromiseLike,
   settleOnAnswer,
 } from '../hostModule';
+import { ZoltTrackHelper } from '../../tracking/ZoltTrackHelper';
 import { isRecord, readText } from '../hostRecords';
 import type {
   ControlJob,
@@ -25,12 +26,12 @@ export const DEFAULT_JOB_TYPE = 1;
 /** Records one vehicle-control tracking event for each command sent. */
 export type VehicleControlTracker = (controlKey: string, value: string) => void;
 
-let trackVehicleControl: VehicleControlTracker = () => undefined;
+let trackVehicleControl: VehicleControlTracker =
+  ZoltTrackHelper.trackVehicleControl;
 
 /**
- * Sets the tracker that `sendCommand` reports each command to. The tracking
- * unit sits above the bridge, so it plugs itself in here instead of being
- * imported.
+ * Replaces the tracker that `sendCommand` reports each command to. Tracking
+ * imports no vehicle bridge, so the default needs no plugging in.
  */
 export function setVehicleControlTracker(tracker: VehicleControlTracker): void {
   trackVehicleControl = tracker;

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { sim } from '../../../../sim';
+import { NativeBridge } from '../../bridge/vehicle/NativeBridge';
 import { AGREEMENT_VERSION_KEY, VIN_ID_KEY } from '../../constants/storageKeys';
 import { generateSessionId } from '../generateSessionId';
 import { PageNames } from '../PageNames';
@@ -14,6 +15,13 @@ const SESSION_ID =
 async function store(values: Readonly<Record<string, string>>): Promise<void> {
   for (const [key, value] of Object.entries(values)) {
     await AsyncStorage.setItem(key, value);
+  }
+}
+
+/** Lets the store reads of fire-and-forget tracking calls complete. */
+async function waitForStatistics(count: number): Promise<void> {
+  for (let i = 0; i < 20 && sim.statistics.length < count; i += 1) {
+    await new Promise<void>(resolve => setImmediate(resolve));
   }
 }
 
@@ -91,6 +99,33 @@ describe('vehicle-control records', () => {
       { RNComponentName: 'MyPage', eventName: 'qvrmc_001_0003', eventInfo },
     ]);
   });
+});
+
+describe('commands sent through the vehicle bridge', () => {
+  it.each`
+    cmdValue | cmdJson             | recorded
+    ${'1'}   | ${undefined}        | ${'1'}
+    ${''}    | ${'{"op":"enter"}'} | ${'{"op":"enter"}'}
+  `(
+    'record "$recorded" before consent, even without the job method',
+    async ({ cmdValue, cmdJson, recorded }) => {
+      await store({ [VIN_ID_KEY]: VIN_ID });
+      sim.removeMethod('QVVehicleRNModule', 'sendVehicleJob');
+      NativeBridge.sendCommand('QVVehicleControlVIPSeatSet', cmdValue, cmdJson);
+      await waitForStatistics(1);
+      expect(sim.statistics).toEqual([
+        {
+          RNComponentName: 'MyPage',
+          eventName: 'qvrmc_001_0003',
+          eventInfo: {
+            carcontrol_function: 'QVVehicleControlVIPSeatSet',
+            carcontrol_function_value: recorded,
+            vin: 'L5123456',
+          },
+        },
+      ]);
+    },
+  );
 });
 
 describe('event records', () => {
