@@ -10,9 +10,12 @@ import {
 import { createIconSet } from '@react-native-vector-icons/common';
 import IconGlyphMap, { font_family } from './IconGlyphMap';
 import type { IconGlyphName } from './IconFontTable';
+import { registerIconFont } from './registerIconFont';
 
 export const ICON_FONT_FILE = 'iconfont.ttf';
 export const QV_ICON_DEFAULT_SIZE = 28;
+
+registerIconFont();
 
 const BaseIcon = createIconSet(IconGlyphMap, {
   postScriptName: font_family,

@@ -49,13 +49,15 @@ describe('NetworkErrorPage texts', () => {
     },
   );
 
-  it('stay with the language of load time', () => {
+  it('ask the host once, at load, and keep that language', () => {
     loadTexts('zh');
     sim.device.language = 'en';
     render(<NetworkErrorPage />);
+    screen.rerender(<NetworkErrorPage style={{ paddingTop: 1 }} />);
     expect(screen.getByTestId(MESSAGE)).toHaveTextContent(
       '网络失联了，点击重试',
     );
+    expect(sim.callsTo('QVAPPRNModule', 'getDisplayLanguage')).toHaveLength(1);
   });
 
   it('sit under the missing-data picture, unscaled', () => {
