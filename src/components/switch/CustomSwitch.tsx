@@ -68,7 +68,8 @@ export function CustomSwitch({
       accessible
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
+      aria-disabled={disabled}
       style={[styles.track, { width, height }, trackStyle]}
     >
       <Animated.View
