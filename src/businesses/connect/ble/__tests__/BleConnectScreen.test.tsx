@@ -1,0 +1,437 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { sim, type BleStateName } from '../../../../../sim';
+import {
+  advance,
+  onHost,
+  flush,
+  renderConnectRoad,
+  storeConsent,
+} from '../../__testUtils__/renderConnectRoad';
+import { useFlavour, useRoadClock } from '../../__testUtils__/flavour';
+
+const ZOLT = 'QVVehicleZoltRNModule';
+const VEHICLE = 'QVVehicleRNModule';
+
+const scanCalls = () => sim.argsOf(ZOLT, 'startScanVehicle');
+const dialogs = () => sim.dialogHistory;
+const taskTags = () => sim.argsOf(VEHICLE, 'delayTask').map(args => args[0]);
+const cancelledTags = () =>
+  sim
+    .argsOf(VEHICLE, 'cancelTask')
+    .map(args => (args[0] as { taskTag: string }).taskTag);
+
+/** A consenting user on a fresh connection screen, link reports running. */
+async function openConnected(params?: Record<string, unknown>) {
+  await storeConsent();
+  // An earlier connection screen started the link's reports.
+  sim.car.startReporting();
+  const view = renderConnectRoad({ initialParams: params });
+  await advance(50);
+  return view;
+}
+
+beforeEach(() => {
+  useRoadClock();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('status reactions', () => {
+  it.each<[BleStateName, () => void]>([
+    [
+      'Ready',
+      () => {
+        expect(scanCalls()).toEqual([[{}]]);
+        expect(dialogs()).toEqual([]);
+      },
+    ],
+    [
+      'PoweredOff',
+      () => {
+        expect(scanCalls()).toEqual([]);
+        expect(sim.disk.some(line => line.tag === 'status 其他状态')).toBe(
+          true,
+        );
+      },
+    ],
+    [
+      'Disconnect',
+      () => {
+        expect(dialogs()).toEqual([
+          expect.objectContaining({
+            title: '遥控器连接断开',
+            subTitle: '蓝牙连接异常，请靠近车辆后重试',
+            positiveTitle: '我知道了',
+          }),
+        ]);
+        expect(dialogs()[0]?.negativeTitle).toBeUndefined();
+        expect(sim.pendingTasks()).toEqual([
+          expect.objectContaining({
+            taskTag: 'BleDisconnectTag',
+            delayTime: 30000,
+          }),
+        ]);
+      },
+    ],
+    [
+      'Limited',
+      () => {
+        expect(dialogs()).toEqual([
+          expect.objectContaining({ title: '提示', positiveTitle: '我知道了' }),
+        ]);
+        expect(sim.pendingTasks()).toEqual([]);
+      },
+    ],
+    [
+      'VersionError',
+      () => {
+        expect(dialogs()).toEqual([
+          expect.objectContaining({
+            title: '车端遥控器应用升级提醒',
+            positiveTitle: '知道了',
+          }),
+        ]);
+      },
+    ],
+    [
+      'CancelAccept',
+      () => {
+        expect(scanCalls()).toEqual([[{}]]);
+      },
+    ],
+    [
+      'Code',
+      () => {
+        expect(dialogs()).toEqual([
+          {
+            title: '配对请求',
+            subTitle: '请确认以下数字显示在配对车辆屏幕上\n123456',
+            positiveTitle: '确认',
+            negativeTitle: '取消',
+          },
+        ]);
+      },
+    ],
+    [
+      'Connected',
+      () => {
+        expect(cancelledTags()).toEqual(
+          expect.arrayContaining(['BleScanTag', 'BleDisconnectTag']),
+        );
+        expect(sim.argsOf(VEHICLE, 'vehicleSubscribe')).toEqual([
+          [
+            {
+              eventKey: 'QVVehicleSubscribe',
+              eventTag: 'basic',
+              subscribeArr: ['QVVehicleInfoKeyZoltBasic'],
+            },
+          ],
+        ]);
+      },
+    ],
+  ])('%s', async (state, check) => {
+    await openConnected();
+    await onHost(() => sim.car.forceState('None'));
+    await advance(10);
+    sim.clearCalls();
+    sim.dialogHistory = [];
+    await onHost(() => sim.car.forceState(state));
+    await advance(10);
+    check();
+  });
+
+  it('on iOS, Unauthorized only writes its log lines', async () => {
+    useFlavour('ios');
+    const { routes } = await openConnected();
+    await onHost(() => sim.car.forceState('Unauthorized'));
+    await advance(50);
+    expect(await AsyncStorage.getItem('android_premission')).toBeNull();
+    expect(sim.disk.map(line => line.tag)).toEqual(
+      expect.arrayContaining(['蓝牙连接', 'status 其他状态']),
+    );
+    expect(routes()).toEqual(['BLE']);
+  });
+
+  it('Unauthorized on Android stores the flag, then opens Permissions over the screen', async () => {
+    const { routes } = await openConnected();
+    sim.car.permissionGranted = false;
+    await onHost(() => sim.car.reportState());
+    await advance(10);
+    expect(await AsyncStorage.getItem('android_premission')).toBe('1');
+    expect(routes()).toEqual(['BLE', 'Permissions']);
+  });
+});
+
+describe('consent', () => {
+  it('holds the link until the user agrees, then starts it once', async () => {
+    renderConnectRoad();
+    await advance(50);
+    expect(screen.getByTestId('agreement-modal')).toBeTruthy();
+    expect(sim.callsTo(ZOLT, 'bleState')).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('agreement-modal-confirm'));
+    await advance(50);
+    expect(await AsyncStorage.getItem('isAgreed')).toBe(
+      '{"protocol":"1.1.0","privacy":"1"}',
+    );
+    expect(screen.queryByTestId('agreement-modal')).toBeNull();
+    expect(sim.callsTo(ZOLT, 'bleState')).toHaveLength(1);
+    await advance(20);
+    expect(scanCalls()).toEqual([[{}]]);
+  });
+
+  it('the hidden trigger opens the log upload above the dialog', async () => {
+    renderConnectRoad();
+    await advance(50);
+    // Beside the modal dialog, so hidden from screen readers, not from taps.
+    const trigger = screen.getByTestId('ble-log-trigger', {
+      includeHiddenElements: true,
+    });
+    fireEvent.press(trigger);
+    await advance(100);
+    fireEvent.press(trigger);
+    await advance(100);
+    fireEvent.press(trigger);
+    expect(sim.windows).toEqual([
+      expect.objectContaining({
+        componentName: 'UploadLog',
+        params: expect.objectContaining({ vin: '' }),
+      }),
+    ]);
+  });
+});
+
+describe('pairing', () => {
+  async function toCode() {
+    const view = await openConnected({
+      type: 1,
+      selectDevice: sim.car.vehicles[0],
+    });
+    await advance(sim.car.timing.link + 10);
+    expect(sim.openDialog?.title).toBe('配对请求');
+    return view;
+  }
+
+  it('a confirmed code accepts with the report and hands over to Home', async () => {
+    const { routes } = await toCode();
+    await onHost(() => sim.answerDialog(1));
+    await advance(0);
+    const [accepted] = sim.argsOf(ZOLT, 'startAcceptVehicle');
+    expect(accepted?.[0]).toEqual(
+      expect.objectContaining({ acceptCode: '123456' }),
+    );
+    await advance(sim.car.timing.link + sim.car.timing.report + 50);
+    expect(routes()).toEqual(['Home']);
+    expect(screen.getByTestId('home-probe').props.children).toBe('config');
+  });
+
+  it('a refused code tells the link and scans again; the drop that follows is quiet', async () => {
+    const { routes } = await toCode();
+    sim.clearCalls();
+    sim.dialogHistory = [];
+    await onHost(() => sim.answerDialog(0));
+    await advance(0);
+    expect(sim.callsTo(ZOLT, 'cancelPinCode')).toHaveLength(1);
+    expect(sim.callsTo(VEHICLE, 'dismissDialog')).toHaveLength(1);
+    expect(scanCalls()).toEqual([[{}]]);
+    await advance(sim.car.timing.link + 10);
+    expect(dialogs()).toEqual([]);
+    expect(taskTags()).toEqual([]);
+    await advance(sim.car.timing.scan);
+    expect(routes()).toEqual(['BLE', 'Devices']);
+  });
+});
+
+describe('recoveries', () => {
+  it('a confirmed Disconnect dialog scans once, and nothing follows at 30 s', async () => {
+    await openConnected();
+    await onHost(() => sim.car.forceState('Disconnect'));
+    await advance(10);
+    sim.clearCalls();
+    await onHost(() => sim.answerDialog(1));
+    await advance(0);
+    expect(cancelledTags()).toContain('BleDisconnectTag');
+    expect(scanCalls()).toEqual([[{}]]);
+    await advance(30_000);
+    expect(scanCalls()).toEqual([[{}]]);
+  });
+
+  it('an unanswered Disconnect dialog recovers after 30 s', async () => {
+    await openConnected();
+    await onHost(() => sim.car.forceState('Disconnect'));
+    await advance(10);
+    sim.clearCalls();
+    await advance(29_000);
+    expect(scanCalls()).toEqual([]);
+    await advance(1_000);
+    expect(sim.callsTo(VEHICLE, 'dismissDialog')).toHaveLength(1);
+    expect(scanCalls()).toEqual([[{}]]);
+    expect(sim.openDialog).toBeUndefined();
+  });
+
+  it('Connected within the 30 s ends the wait and closes the stale dialog', async () => {
+    await openConnected();
+    await onHost(() => sim.car.forceState('Disconnect'));
+    await advance(10);
+    sim.clearCalls();
+    await onHost(() => sim.car.forceState('Connected'));
+    await advance(10);
+    expect(cancelledTags()).toContain('BleDisconnectTag');
+    expect(sim.openDialog).toBeUndefined();
+    await advance(30_000);
+    expect(scanCalls()).toEqual([]);
+  });
+
+  it('a late answer to a Disconnect dialog does not undo a link that is back', async () => {
+    let answerLate: (code: { code: number }) => void = () => {};
+    sim.answer(
+      VEHICLE,
+      'showDialog',
+      () => new Promise(resolve => (answerLate = resolve)),
+    );
+    const { routes } = await openConnected();
+    await onHost(() => sim.car.forceState('Disconnect'));
+    await advance(10);
+    await onHost(() => sim.car.forceState('Connected'));
+    await advance(sim.car.timing.report + 50);
+    expect(routes()).toEqual(['Home']);
+    sim.clearCalls();
+    await onHost(() => answerLate({ code: 1 }));
+    await advance(0);
+    expect(scanCalls()).toEqual([]);
+    expect(screen.getByTestId('home-probe').props.children).toBe('config');
+  });
+
+  it('after Limited, the Disconnect that follows gets nothing; the scan asks for connectType 1', async () => {
+    await openConnected();
+    await onHost(() => sim.car.forceState('Limited'));
+    await advance(10);
+    await onHost(() => sim.car.forceState('Disconnect'));
+    await advance(10);
+    expect(dialogs().map(dialog => dialog.title)).toEqual(['提示']);
+    expect(sim.pendingTasks()).toEqual([]);
+    sim.clearCalls();
+    await onHost(() => sim.answerDialog(1));
+    await advance(0);
+    expect(scanCalls()).toEqual([[{ connectType: 1 }]]);
+  });
+
+  it('VersionError scans again after any answer', async () => {
+    await openConnected();
+    await onHost(() => sim.car.forceState('VersionError'));
+    await advance(10);
+    sim.clearCalls();
+    await onHost(() => sim.answerDialog(0));
+    await advance(0);
+    expect(sim.callsTo(VEHICLE, 'dismissDialog')).toHaveLength(1);
+    expect(scanCalls()).toEqual([[{}]]);
+  });
+
+  it('a chosen vehicle with an old car-side app is not connected', async () => {
+    const old = { ...sim.car.vehicles[0], carVersion: '1' };
+    await openConnected({ type: 1, selectDevice: old });
+    expect(sim.callsTo(ZOLT, 'startConnectVehicle')).toEqual([]);
+    expect(sim.openDialog?.title).toBe('车端遥控器应用升级提醒');
+    await onHost(() => sim.answerDialog(1));
+    await advance(0);
+    expect(scanCalls()).toEqual([[{}]]);
+  });
+});
+
+describe('hand-over', () => {
+  it('waits 600 ms after the configuration when isDelayHome holds, scan stopped first', async () => {
+    // No vehicle in range answers the scan, so only the link moves on.
+    sim.hold(ZOLT, 'startScanVehicle');
+    const { routes } = await openConnected({ isDelayHome: true });
+    sim.car.script('QVVehicleInfoKeyZoltBasic', { delay: 2000 });
+    await onHost(() => sim.car.connectNow());
+    await advance(1990);
+    expect(routes()).toEqual(['BLE']);
+    await advance(20);
+    expect(sim.callsTo(ZOLT, 'stopScanVehicle').length).toBeGreaterThan(0);
+    expect(routes()).toEqual(['BLE']);
+    await advance(570);
+    expect(routes()).toEqual(['BLE']);
+    await advance(40);
+    expect(routes()).toEqual(['Home']);
+  });
+
+  it('hands over once per focus, however many records arrive', async () => {
+    const { routes } = await openConnected({ isDelayHome: true });
+    await onHost(() => sim.car.connectNow());
+    await advance(sim.car.timing.report + 10);
+    sim.clearCalls();
+    // A second, different record inside the 600 ms wait.
+    await onHost(() =>
+      sim.car.setInfo('QVVehicleInfoKeyZoltBasic', { HaveFridge: '0' }),
+    );
+    await advance(10);
+    expect(sim.callsTo(ZOLT, 'stopScanVehicle')).toEqual([]);
+    await advance(600);
+    expect(routes()).toEqual(['Home']);
+  });
+});
+
+describe('device list and link copies', () => {
+  it('opens the device list for every new list, one opening at a time', async () => {
+    const { routes } = await openConnected({ isDelayHome: true });
+    await advance(sim.car.timing.scan);
+    await onHost(() => sim.car.setVehicles(sim.car.vehicles.slice(0, 2)));
+    await advance(0);
+    expect(routes()).toEqual(['BLE']);
+    await advance(600);
+    expect(routes()).toEqual(['BLE', 'Devices']);
+  });
+
+  it('a screen opened later starts from its own empty copy', async () => {
+    await openConnected();
+    await advance(sim.car.timing.scan);
+    expect(screen.getByTestId('devices-screen')).toBeTruthy();
+    // The device list's own copy is still empty: its cards come from the route.
+    expect(screen.getAllByTestId(/^devices-item-\d+$/)).toHaveLength(1);
+    await onHost(() => sim.car.setVehicles(sim.car.vehicles.slice(0, 3)));
+    await advance(0);
+    expect(screen.getAllByTestId(/^devices-item-\d+$/)).toHaveLength(3);
+  });
+
+  it('stops scanning after ten minutes in the background and resumes in front', async () => {
+    await openConnected();
+    sim.clearCalls();
+    await onHost(() => sim.setAppState('background'));
+    await advance(600_000);
+    expect(sim.callsTo(ZOLT, 'stopScanVehicle').length).toBeGreaterThan(0);
+    sim.clearCalls();
+    await onHost(() => sim.setAppState('active'));
+    await flush();
+    expect(scanCalls()).toContainEqual([{}]);
+  });
+
+  it('leaves no task or subscription behind when it closes', async () => {
+    const { unmount } = await openConnected();
+    await onHost(() => sim.setAppState('background'));
+    await advance(0);
+    unmount();
+    expect(cancelledTags()).toEqual(
+      expect.arrayContaining(['BleScanTag', 'BleDisconnectTag']),
+    );
+    expect(sim.pendingTasks()).toEqual([]);
+    expect(sim.heldSubscriptions()).toBe(0);
+  });
+});
+
+describe('log lines', () => {
+  it('never carry the pairing code or a whole vehicle id', async () => {
+    const vehicle = sim.car.vehicles[0];
+    await openConnected({ type: 1, selectDevice: vehicle });
+    await advance(sim.car.timing.link + 10);
+    await onHost(() => sim.answerDialog(1));
+    await advance(sim.car.timing.link * 2 + sim.car.timing.report + 50);
+    const text = sim.disk.map(line => `${line.tag} ${line.text}`).join('\n');
+    expect(text).not.toContain(sim.car.acceptCode);
+    expect(text).not.toContain(String(vehicle?.vinID));
+  });
+});

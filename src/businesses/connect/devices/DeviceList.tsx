@@ -1,0 +1,180 @@
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Toast } from '../../../components/alert/Toast';
+import { IconButton } from '../../../components/button/IconButton';
+import { Header } from '../../../components/header/Header';
+import { AppImages } from '../../../components/images/AppImages';
+import { Palette } from '../../../components/theme/Palette';
+import { NativeHqBridge } from '../../../core/bridge/hq/NativeHqBridge';
+import { NativeVehicleZoltModule } from '../../../core/bridge/zolt/NativeVehicleZoltModule';
+import { NativeBridge } from '../../../core/bridge/vehicle/NativeBridge';
+import { MoreButtonWidth } from '../../../core/constants/layoutShared';
+import { DeviceInfo } from '../../../core/device/DeviceInfo';
+import { maskVin } from '../../../core/identity';
+import type { RootStackParamList } from '../../../core/navigation/routes';
+import { useAppState } from '../../../core/storage/useAppState';
+import { PageNames } from '../../../core/tracking/PageNames';
+import { ZoltTrackHelper } from '../../../core/tracking/ZoltTrackHelper';
+import { CommonUtils } from '../../../core/utils/CommonUtils';
+import { useBLEManager } from '../../../core/vehicle';
+import type { ScannedVehicle } from '../../../core/vehicle';
+import { toScannedList } from '../../../core/vehicle/linkRecords';
+import { needUpdate, updateVersion } from '../version/carAppVersion';
+import { VehicleItem } from './VehicleItem';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Devices'>;
+
+const DEVICE_SCAN_TAG = 'deviceScan';
+const BACKGROUND_SCAN_LIMIT_MS = '600000';
+const MAIN_COMPONENT = 'MyPage';
+
+function routeVehicles(params: unknown): readonly ScannedVehicle[] {
+  if (typeof params !== 'object' || params === null) {
+    return [];
+  }
+  return toScannedList((params as { data?: unknown }).data);
+}
+
+/** The screen of route `Devices`, where the user chooses a vehicle. */
+export function DeviceList({ navigation, route }: Props): React.JSX.Element {
+  const { devices, startScan, stopScan } = useBLEManager();
+  const fromRoute = useMemo(() => routeVehicles(route.params), [route.params]);
+  const shown = devices.length > 0 ? devices : fromRoute;
+
+  const [selected, setSelected] = useState<ScannedVehicle | undefined>();
+  const [visitId] = useState(() => ZoltTrackHelper.generateSessionId());
+  const busy = useRef(false);
+  const scanStopped = useRef(false);
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+      NativeBridge.cancelTask(DEVICE_SCAN_TAG);
+    };
+  }, []);
+
+  const trackPage = useCallback(() => {
+    ZoltTrackHelper.trackPage(MAIN_COMPONENT, PageNames.Devices, visitId);
+  }, [visitId]);
+
+  useFocusEffect(trackPage);
+
+  useAppState({
+    onBackground: useCallback(() => {
+      NativeBridge.cancelTask(DEVICE_SCAN_TAG);
+      NativeBridge.delayTask(DEVICE_SCAN_TAG, BACKGROUND_SCAN_LIMIT_MS).then(
+        () => {
+          if (open.current) {
+            scanStopped.current = true;
+            stopScan();
+          }
+        },
+      );
+    }, [stopScan]),
+    onForeground: useCallback(() => {
+      trackPage();
+      NativeBridge.cancelTask(DEVICE_SCAN_TAG);
+      if (scanStopped.current) {
+        scanStopped.current = false;
+        startScan({});
+      }
+    }, [startScan, trackPage]),
+  });
+
+  const onChoose = useCallback(
+    (vehicle: ScannedVehicle | undefined) => {
+      CommonUtils.NoDoublePress.onPress(() => {
+        if (busy.current) {
+          return;
+        }
+        if (vehicle === undefined) {
+          Toast.show('先选择车辆');
+          return;
+        }
+        if (needUpdate(vehicle)) {
+          updateVersion();
+          return;
+        }
+        busy.current = true;
+        NativeVehicleZoltModule.stopScanBLE();
+        setSelected(vehicle);
+        NativeVehicleZoltModule.disk(
+          'selected vehicle - connecting',
+          maskVin(vehicle.vinID),
+        );
+        navigation.reset({
+          index: 0,
+          routes: [{ name: 'BLE', params: { type: 1, selectDevice: vehicle } }],
+        });
+      });
+    },
+    [navigation],
+  );
+
+  const onMore = useCallback(() => {
+    CommonUtils.NoDoublePress.onPress(() => {
+      NativeHqBridge.isScreensaverOn().then(answer => {
+        const switchStatus = typeof answer === 'boolean' ? answer : null;
+        if (open.current) {
+          navigation.navigate('List', {
+            list: [],
+            switchStatus,
+            sourceType: 2,
+          });
+        }
+      });
+    });
+  }, [navigation]);
+
+  return (
+    <View style={styles.page} testID="devices-screen">
+      <Header
+        title="选择车辆"
+        right={
+          DeviceInfo.isQuorvanPad ? (
+            <IconButton
+              icon={AppImages.ic_more}
+              containerStyle={styles.more}
+              style={styles.more}
+              onPress={onMore}
+              testID="devices-more"
+              accessibilityLabel="更多"
+            />
+          ) : undefined
+        }
+      />
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        testID="devices-list"
+      >
+        {shown.map((vehicle, index) => (
+          <VehicleItem
+            key={`${vehicle.vinID ?? ''}${index}`}
+            item={vehicle}
+            isSelect={selected !== undefined && selected === vehicle}
+            onPress={onChoose}
+            testID={`devices-item-${index}`}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.color_000000 },
+  more: { width: MoreButtonWidth, height: MoreButtonWidth, marginTop: 1 },
+  list: { flex: 1, marginTop: 36 },
+  listContent: { paddingHorizontal: 16 },
+});
