@@ -378,7 +378,13 @@ export class SimHost {
 
   /** The host dialog on screen, if any. */
   get openDialog(): HostDialog | undefined {
-    return this.dialog;
+    if (!this.dialog) {
+      return undefined;
+    }
+    const { id, title, subTitle, positiveTitle, negativeTitle } = this.dialog;
+    return negativeTitle === undefined
+      ? { id, title, subTitle, positiveTitle }
+      : { id, title, subTitle, positiveTitle, negativeTitle };
   }
 
   /** @internal `showDialog`: a second dialog replaces the first. */
@@ -691,8 +697,8 @@ function defaultDevice(flavour: Flavour): DeviceSettings {
     model: pad ? 'QuorvanPad' : flavour === 'android' ? 'Pixel 8' : 'iPhone',
     language: 'zh',
     networkConnected: true,
-    screenWidth: pad ? 1080 : 375,
-    screenHeight: pad ? 1920 : 812,
+    screenWidth: pad ? 800 : 375,
+    screenHeight: pad ? 1280 : 812,
     statusBarHeight: flavour === 'ios' ? 47 : 24,
     appVersion: '1.0.0',
   };

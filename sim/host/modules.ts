@@ -287,6 +287,27 @@ function statusBarModule(host: SimHost): Table {
   };
 }
 
+/**
+ * The platform's device constants, which React Native's `Dimensions` reads
+ * when it loads: a phone-sized window rather than the test renderer's default.
+ */
+function deviceConstantsModule(host: SimHost): Table {
+  return {
+    getConstants: () => {
+      const window = {
+        width: host.device.screenWidth,
+        height: host.device.screenHeight,
+        scale: 3,
+        fontScale: 1,
+      };
+      return {
+        Dimensions: { window, screen: window },
+        isIPhoneX_deprecated: false,
+      };
+    },
+  };
+}
+
 /** Defines every host module of the current flavour on the host. */
 export function defineHostModules(
   host: SimHost,
@@ -316,4 +337,7 @@ export function defineHostModules(
     host.defineModule('PlatformConstants', platformConstantsModule(host));
   }
   host.defineModule('StatusBarManager', statusBarModule(host));
+  if (!web) {
+    host.defineModule('DeviceInfo', deviceConstantsModule(host));
+  }
 }
