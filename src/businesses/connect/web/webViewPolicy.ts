@@ -15,7 +15,7 @@ export function webViewModeOf(address: string): WebViewMode {
 
 /** The web-view settings that decide what a page may reach. */
 export type WebViewSecurity = {
-  readonly originWhitelist: readonly string[];
+  readonly originWhitelist: string[];
   readonly allowFileAccess: boolean;
   readonly allowFileAccessFromFileURLs: false;
   readonly allowUniversalAccessFromFileURLs: false;

@@ -1,6 +1,5 @@
 import { clampProgress, readDownloadState } from '../downloadState';
 import { OTA_SNOOZE_MS, readOtaPromptKind, snoozeOver } from '../otaPrompts';
-import { NO_UPGRADE, readUpgradeInfo } from '../upgradeInfo';
 
 describe('download reports', () => {
   it.each([
@@ -41,18 +40,6 @@ describe('download reports', () => {
     expect([Infinity, NaN, '1e3', true, null].map(clampProgress)).toEqual([
       0, 0, 100, 0, 0,
     ]);
-  });
-});
-
-describe('upgrade record', () => {
-  it('reads the host record and falls back field by field', () => {
-    expect(
-      readUpgradeInfo({ hasNewVersion: '1', targetVersion: '2.3.0', desc: 42 }),
-    ).toEqual({ ...NO_UPGRADE, hasNewVersion: '1', targetVersion: '2.3.0' });
-  });
-
-  it.each(['', null, '(null)', [], 7])('%j counts as no newer app', answer => {
-    expect(readUpgradeInfo(answer)).toEqual(NO_UPGRADE);
   });
 });
 

@@ -1,9 +1,3 @@
-// TEMP until DeviceInfo lands
-jest.mock(
-  '../../../../core/device/DeviceInfo',
-  () => ({ __esModule: true, default: { isQuorvanPad: false } }),
-  { virtual: true },
-);
 import {
   MAX_PAGE_TITLE_LENGTH,
   readPageTitleMessage,

@@ -1,9 +1,3 @@
-// TEMP until DeviceInfo lands
-jest.mock(
-  '../../../../core/device/DeviceInfo',
-  () => ({ __esModule: true, default: { isQuorvanPad: false } }),
-  { virtual: true },
-);
 import {
   createUrlHandlers,
   shouldLoadInPackagedView,

@@ -1,0 +1,53 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Card } from '../../../components/layout/Card';
+import { CustomSwitch } from '../../../components/switch/CustomSwitch';
+import { NativeHqBridge } from '../../../core/bridge/hq/NativeHqBridge';
+import { DeviceInfo } from '../../../core/device/DeviceInfo';
+import { QVStorage } from '../../../core/storage/QVStorage';
+import { CellItem } from '../../../library/form/Item';
+import { PadSwitchStyle } from './padSwitchStyle';
+
+/** Stored flag: the last standby-display choice, "true" or "false". */
+export const PB_STATUS_KEY = 'pbStatus';
+
+export type PbSwitchProps = {
+  /** The host's standby switch when the More page opened; null counts as off. */
+  readonly switchStatusc?: boolean | null;
+};
+
+/** The standby-display card. */
+export function PbSwitch({ switchStatusc }: PbSwitchProps): React.JSX.Element {
+  const [on, setOn] = useState(switchStatusc === true);
+  const change = useCallback((next: boolean) => {
+    if (!DeviceInfo.isQuorvanPad) {
+      return;
+    }
+    // Nothing reads the flag back, and the host is asked anyway: a failed
+    // write changes nothing.
+    QVStorage.setItem(PB_STATUS_KEY, String(next)).catch(() => undefined);
+    setOn(next);
+    NativeHqBridge.screenSwitch({ switch: next });
+  }, []);
+  return (
+    <Card style={styles.card}>
+      <CellItem
+        testID="pad-standby"
+        label="待机显示"
+        customView={
+          <CustomSwitch
+            {...PadSwitchStyle}
+            testID="pad-standby-switch"
+            accessibilityLabel="待机显示"
+            value={on}
+            onValueChange={change}
+          />
+        }
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 0, marginTop: 15, marginBottom: 10 },
+});

@@ -1,0 +1,198 @@
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { WebViewProps } from 'react-native-webview';
+
+// Stand-in of the platform web view for the web harness, an iframe.
+// - Packaged pages, file:///android_asset/html/<name>, are served by the
+//   harness at /android_asset/html/<name> and shown for real; their links go
+//   through the navigation check as a native view would send them.
+// - The harness has no network: a network address shows a short placeholder
+//   page that names it, with the address's host as its document title.
+// - Injected scripts run in the frame after it has loaded; messages posted
+//   with window.ReactNativeWebView.postMessage arrive as onMessage.
+
+const PACKAGED_PREFIX = 'file:///android_asset/html/';
+const SERVED_PREFIX = '/android_asset/html/';
+
+export type AppWebViewHandle = {
+  injectJavaScript: (script: string) => void;
+  reload: () => void;
+};
+
+type Props = WebViewProps & { ref?: React.Ref<AppWebViewHandle> };
+
+// Typed by hand so that this file also passes the native type check.
+type FrameLink = { getAttribute(name: string): string | null };
+type FrameClick = {
+  target: { closest?: (selector: string) => FrameLink | null } | null;
+  preventDefault(): void;
+};
+type FrameNode = { textContent: string | null; remove(): void };
+type FrameDocument = {
+  documentElement: { appendChild(node: FrameNode): unknown } | null;
+  createElement(tag: 'script'): FrameNode;
+  addEventListener(type: 'click', listener: (event: FrameClick) => void): void;
+};
+type FrameWindow = {
+  ReactNativeWebView?: { postMessage: (data: unknown) => void };
+};
+type FrameElement = {
+  contentWindow: FrameWindow | null;
+  contentDocument: FrameDocument | null;
+};
+
+function harnessLocation(): string {
+  return (globalThis as { location?: { href: string } }).location?.href ?? '';
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
+}
+
+function placeholderPage(address: string): string {
+  const host = /^[a-z]+:\/\/([^/?#]*)/i.exec(address)?.[1] ?? address;
+  return `<!DOCTYPE html><html><head><meta charset="utf-8"><title>${escapeHtml(
+    host,
+  )}</title></head><body style="margin:0;padding:20px;background:#000;color:#fff;font:15px sans-serif">
+<p>网页（网页模拟环境不联网）</p><p data-address>${escapeHtml(
+    address,
+  )}</p></body></html>`;
+}
+
+/**
+ * The address the app knows for a link of a frame, file scheme restored.
+ * Relative links resolve against the page that holds them.
+ */
+function logicalAddress(href: string, page: string | undefined): string {
+  try {
+    const harness = new URL(harnessLocation());
+    const url = new URL(href, new URL(page ?? '/', harness));
+    if (
+      url.origin === harness.origin &&
+      url.pathname.startsWith(SERVED_PREFIX)
+    ) {
+      const name = url.pathname.slice(SERVED_PREFIX.length);
+      return `${PACKAGED_PREFIX}${name}${url.search}${url.hash}`;
+    }
+    return url.href;
+  } catch {
+    return href;
+  }
+}
+
+type Shown = { address: string; src?: string; srcDoc?: string };
+
+function show(address: string): Shown {
+  if (address.startsWith(PACKAGED_PREFIX)) {
+    return {
+      address,
+      src: `${SERVED_PREFIX}${address.slice(PACKAGED_PREFIX.length)}`,
+    };
+  }
+  return { address, srcDoc: placeholderPage(address) };
+}
+
+function sourceAddress(source: WebViewProps['source']): string {
+  return source && 'uri' in source && typeof source.uri === 'string'
+    ? source.uri
+    : '';
+}
+
+export function AppWebView(props: Props): React.JSX.Element {
+  const { source, style, testID, ref } = props;
+  const frame = useRef<FrameElement | null>(null);
+  const [shown, setShown] = useState<Shown>(() => show(sourceAddress(source)));
+  const [generation, setGeneration] = useState(0);
+  const address = sourceAddress(source);
+  useEffect(() => setShown(show(address)), [address]);
+
+  const latest = useRef(props);
+  latest.current = props;
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
+
+  const run = useCallback((script: string | undefined) => {
+    const doc = frame.current?.contentDocument;
+    if (!script || !doc?.documentElement) {
+      return;
+    }
+    const element = doc.createElement('script');
+    element.textContent = script;
+    doc.documentElement.appendChild(element);
+    element.remove();
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript: run,
+      reload: () => setGeneration(n => n + 1),
+    }),
+    [run],
+  );
+
+  const onFrameLoad = useCallback(() => {
+    const win = frame.current?.contentWindow;
+    const doc = frame.current?.contentDocument;
+    if (!win || !doc) {
+      return;
+    }
+    const pageAddress = shownRef.current.address;
+    win.ReactNativeWebView = {
+      postMessage: data =>
+        latest.current.onMessage?.({
+          nativeEvent: { data: String(data), url: pageAddress },
+        } as Parameters<NonNullable<WebViewProps['onMessage']>>[0]),
+    };
+    doc.addEventListener('click', event => {
+      const link = event.target?.closest?.('a[href]');
+      if (!link) {
+        return;
+      }
+      event.preventDefault();
+      const next = logicalAddress(
+        link.getAttribute('href') ?? '',
+        shownRef.current.src,
+      );
+      const check = latest.current.onShouldStartLoadWithRequest;
+      const allowed = check
+        ? check({
+            url: next,
+            isTopFrame: true,
+            navigationType: 'click',
+          } as Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0])
+        : true;
+      if (allowed) {
+        setShown(show(next));
+      }
+    });
+    run(latest.current.injectedJavaScriptBeforeContentLoaded);
+    run(latest.current.injectedJavaScript);
+    latest.current.onLoadEnd?.({
+      nativeEvent: { url: pageAddress },
+    } as Parameters<NonNullable<WebViewProps['onLoadEnd']>>[0]);
+  }, [run]);
+
+  return (
+    <View style={[styles.frameBox, style]} testID={testID}>
+      {React.createElement('iframe', {
+        key: `${shown.address}#${generation}`,
+        ref: frame,
+        src: shown.src,
+        srcDoc: shown.srcDoc,
+        title: shown.address,
+        'data-address': shown.address,
+        onLoad: onFrameLoad,
+        style: { border: 0, width: '100%', height: '100%', background: '#000' },
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ frameBox: { flex: 1 } });
