@@ -1,10 +1,2 @@
-import React from 'react';
-import { Text, View } from 'react-native';
-
-export default function App(): React.JSX.Element {
-  return (
-    <View testID="app-root">
-      <Text>Quorvan遥控器</Text>
-    </View>
-  );
-}
+// The app's root component: the main window the host opens as "MyPage".
+export { Navigator as default } from './core/navigation/Navigator';

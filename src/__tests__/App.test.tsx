@@ -2,7 +2,9 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import App from '../App';
 
-it('renders the app title', () => {
+it('opens the main window on the first route', async () => {
   render(<App />);
-  expect(screen.getByText('Quorvan遥控器')).toBeOnTheScreen();
+  expect(
+    await screen.findByTestId('placeholder-BleConnectScreen'),
+  ).toBeOnTheScreen();
 });

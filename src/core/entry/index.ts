@@ -1,8 +1,13 @@
-import { AppRegistry } from 'react-native';
-import App from '../../App';
+// The start-up sequence. Each step is a module run for its effect, in this
+// order; the order matters (see installCrashHandler).
+import './startup/initGestures';
+import './startup/applyTextDefaults';
+import './startup/applyBrandFont';
+import './startup/loadMainPages';
+import './startup/installCrashHandler';
+import './startup/loadUpgradePage';
+import './startup/enableNativeScreens';
 
-export const MAIN_COMPONENT = 'MyPage';
-
-export function registerApp(): void {
-  AppRegistry.registerComponent(MAIN_COMPONENT, () => App);
-}
+export { registerApp } from './registerApp';
+export { MAIN_COMPONENT, HOST_COMPONENTS } from '../navigation/routes';
+export type { HostComponentName, HostProperties } from '../navigation/routes';

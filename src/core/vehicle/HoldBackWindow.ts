@@ -38,7 +38,10 @@ export class HoldBackWindow {
       return;
     }
     this.host.log('Subscribe info:', JSON.stringify(report));
-    this.host.setState(report);
+    // The car repeats its record often; an unchanged one redraws nothing.
+    if (!recordsEqual(report, this.host.getState())) {
+      this.host.setState(report);
+    }
   }
 
   /** Opens the window, or restarts it, before a control changes the state. */

@@ -1,0 +1,3 @@
+import { BrandFontPatch } from '../../../components/theme/TextDefaults';
+
+BrandFontPatch();

@@ -1,0 +1,3 @@
+import { GlobalTextDefaults } from '../../../components/theme/TextDefaults';
+
+GlobalTextDefaults();

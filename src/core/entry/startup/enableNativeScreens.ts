@@ -1,0 +1,3 @@
+import { enableScreens } from 'react-native-screens';
+
+enableScreens(true);

@@ -1,0 +1,4 @@
+import { Upgrade } from '../../navigation/upgradePage';
+import { hostComponents } from '../hostComponents';
+
+hostComponents.Upgrade = Upgrade;

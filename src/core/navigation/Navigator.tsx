@@ -1,0 +1,182 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PortalProvider } from '@gorhom/portal';
+import {
+  SafeAreaProvider,
+  initialWindowMetrics,
+} from 'react-native-safe-area-context';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Palette } from '../../components/theme/Palette';
+import { NativeBridge } from '../bridge/vehicle/NativeBridge';
+import { DeviceInfo } from '../device/DeviceInfo';
+import { ConfigProvider } from '../vehicle/ConfigProvider';
+import { markFirstRoutePaint } from './firstRoutePaint';
+import type { HostProperties, RootStackParamList, RouteName } from './routes';
+import {
+  AgreementProvider,
+  BleConnectScreen,
+  DeviceList,
+  HomeScreen,
+  PermissionsScreen,
+  QuorvanPadAgreement,
+  VehicleList,
+} from './screens';
+import { countStackDepth } from './stackDepth';
+import { Upgrade } from './upgradePage';
+import { useInitialRoute } from './useInitialRoute';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The main window's navigation, for work that runs outside a screen. */
+export const rootNavigation =
+  createNavigationContainerRef<RootStackParamList>();
+
+const SCREEN_OPTIONS: NativeStackNavigationOptions = {
+  contentStyle: { backgroundColor: '#000' },
+  headerShown: false,
+  headerBackButtonDisplayMode: 'minimal',
+  headerShadowVisible: false,
+  headerTintColor: 'white',
+  headerTitleStyle: { color: 'white' },
+  headerStyle: { backgroundColor: Palette.color_0E0E0E },
+  gestureEnabled: false,
+  animation: 'slide_from_right',
+};
+
+const HOME_OPTIONS: NativeStackNavigationOptions = { animation: 'none' };
+
+function reportStackDepth(state: NavigationState | undefined): void {
+  NativeBridge.updateStackDepth(countStackDepth(state));
+}
+
+function FirstPaint({
+  children,
+}: Readonly<{ children: React.ReactNode }>): React.JSX.Element {
+  return (
+    <View
+      style={styles.fill}
+      onLayout={markFirstRoutePaint}
+      testID="first-route"
+    >
+      {children}
+    </View>
+  );
+}
+
+/** The platform facts the navigator is built for. */
+export type NavigatorDevice = Readonly<{
+  isAndroid: boolean;
+  isIos: boolean;
+  isQuorvanPad: boolean;
+}>;
+
+/** The main window, registered as "MyPage"; the host gives its properties. */
+export function Navigator(hostProperties: HostProperties): React.JSX.Element {
+  return <RootNavigator device={DeviceInfo} hostProperties={hostProperties} />;
+}
+
+/** Chooses the first route, then holds the providers and the screen stack. */
+export function RootNavigator({
+  device,
+  hostProperties,
+}: Readonly<{
+  device: NavigatorDevice;
+  hostProperties: HostProperties;
+}>): React.JSX.Element | null {
+  const initialRoute = useInitialRoute(device);
+
+  const screenLayout = useCallback(
+    ({
+      children,
+      route,
+    }: {
+      children: React.ReactElement;
+      route: { name: RouteName };
+    }) =>
+      route.name === initialRoute ? (
+        <FirstPaint>{children}</FirstPaint>
+      ) : (
+        children
+      ),
+    [initialRoute],
+  );
+
+  if (initialRoute === undefined) {
+    return null;
+  }
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <PortalProvider>
+        <SafeAreaProvider
+          initialMetrics={initialWindowMetrics}
+          style={styles.root}
+        >
+          <AgreementProvider>
+            <ConfigProvider>
+              <NavigationContainer
+                ref={rootNavigation}
+                onStateChange={device.isIos ? undefined : reportStackDepth}
+              >
+                <Stack.Navigator
+                  initialRouteName={initialRoute}
+                  screenOptions={SCREEN_OPTIONS}
+                  screenLayout={screenLayout}
+                >
+                  <Stack.Screen
+                    name="BLE"
+                    component={BleConnectScreen}
+                    initialParams={hostProperties}
+                  />
+                  {device.isQuorvanPad ? (
+                    <Stack.Screen
+                      name="QuorvanPadAgreement"
+                      component={QuorvanPadAgreement}
+                    />
+                  ) : null}
+                  <Stack.Screen
+                    name="Devices"
+                    component={DeviceList}
+                    initialParams={hostProperties}
+                  />
+                  <Stack.Screen
+                    name="List"
+                    component={VehicleList}
+                    initialParams={hostProperties}
+                  />
+                  <Stack.Screen
+                    name="Home"
+                    component={HomeScreen}
+                    initialParams={hostProperties}
+                    options={HOME_OPTIONS}
+                  />
+                  <Stack.Screen
+                    name="Permissions"
+                    component={PermissionsScreen}
+                    initialParams={hostProperties}
+                  />
+                  <Stack.Screen
+                    name="Upgrade"
+                    component={Upgrade}
+                    initialParams={hostProperties}
+                  />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </ConfigProvider>
+          </AgreementProvider>
+        </SafeAreaProvider>
+      </PortalProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Palette.color_000000 },
+  fill: { flex: 1 },
+});

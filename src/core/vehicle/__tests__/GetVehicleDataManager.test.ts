@@ -1,0 +1,58 @@
+import { act } from '@testing-library/react-native';
+import { GetVehicleDataManager } from '../GetVehicleDataManager';
+import { host, settle } from '../__fixtures__/vehicleSim';
+
+const SUPPORT = 'QVVehicleInfoKeySeatVIPSupport';
+const CONFLICT = 'QVVehicleInfoKeyBackScreenConflict';
+
+function answer(payload: unknown) {
+  act(() => host().emit('QVVehicleGetData', payload));
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('GetVehicleDataManager', () => {
+  const manager = GetVehicleDataManager.getInstance();
+
+  it('is one instance with one listener, and asks for the key without a tag', async () => {
+    manager.getVehicleInfo(SUPPORT, jest.fn());
+    manager.getVehicleInfo(CONFLICT, jest.fn());
+    expect(GetVehicleDataManager.getInstance()).toBe(manager);
+    expect(host().listenerCount('QVVehicleGetData')).toBe(1);
+    expect(host().argsOf('QVVehicleRNModule', 'vehicleGetData')).toEqual([
+      [{ subscribeArr: [SUPPORT] }],
+      [{ subscribeArr: [CONFLICT] }],
+    ]);
+    await settle(100);
+  });
+
+  it('runs only the newest callback of a key, once for each answer', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    manager.getVehicleInfo(SUPPORT, first);
+    manager.getVehicleInfo(SUPPORT, second);
+    answer({
+      [SUPPORT]: { data: { VipSeatSupport: '{"reason":0}', Extra: 'null' } },
+    });
+    answer({ [SUPPORT]: { data: { VipSeatSupport: '{"reason":3}' } } });
+    expect(first).not.toHaveBeenCalled();
+    expect(second.mock.calls).toEqual([
+      [{ VipSeatSupport: '{"reason":0}' }],
+      [{ VipSeatSupport: '{"reason":3}' }],
+    ]);
+  });
+
+  it('walks the keys in the order they were first stored and skips empty records', () => {
+    const order: string[] = [];
+    manager.getVehicleInfo(CONFLICT, () => order.push(CONFLICT));
+    manager.getVehicleInfo(SUPPORT, () => order.push(SUPPORT));
+    answer({
+      [CONFLICT]: { data: { DriverConflict: '1' } },
+      [SUPPORT]: { data: { VipSeatSupport: '1' } },
+    });
+    answer({ [CONFLICT]: { data: { DriverConflict: '(null)' } } });
+    answer(null);
+    expect(order).toEqual([SUPPORT, CONFLICT]);
+  });
+});

@@ -1,0 +1,198 @@
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { NativeVehicleZoltModule } from '../bridge/zolt/NativeVehicleZoltModule';
+import { addHostEventListener } from '../bridge/vehicle/hostEvents';
+import { VIN_ID_KEY } from '../constants/storageKeys';
+import { redactRecord } from '../log/redact';
+import { QVStorage } from '../storage/QVStorage';
+import { BLEStatus, getBLEStatus } from './BLEStatus';
+import {
+  CODE_GUID_INFO,
+  SCANNING_GUID_INFO,
+  START_GUID_INFO,
+  SWITCHING_GUID_INFO,
+} from './guideTexts';
+import type { GuidInfo } from './guideTexts';
+import { toBLEStateInfo, toScannedList, toScannedVehicle } from './linkRecords';
+import type { BLEStateInfo, ScannedVehicle } from './linkRecords';
+import { safeJsonParse } from './safeJsonParse';
+import { ZoltVehicleHelper } from './ZoltVehicleHelper';
+
+export const BLE_STATE_EVENT = 'kQVVehicleBLEConnectStateChange';
+export const SCAN_LIST_EVENT = 'kQVVehicleScanVehicleList';
+
+export type BLEManager = Readonly<{
+  status: BLEStatus;
+  vehicleInfo: string;
+  info: BLEStateInfo | undefined;
+  guidInfo: GuidInfo;
+  devices: readonly ScannedVehicle[];
+  updateGuidInfo: (isSwitching?: boolean, customInfo?: GuidInfo) => void;
+  setGuidInfo: (guide: GuidInfo) => void;
+  startScan: (options?: Readonly<Record<string, unknown>>) => void;
+  stopScan: () => void;
+  connect2Device: (vehicle: ScannedVehicle) => void;
+  confirmMatchDevice: () => void;
+  ignorePinCode: () => void;
+  disconnectVehicle: (options?: Readonly<Record<string, unknown>>) => void;
+}>;
+
+function guideFor(
+  status: BLEStatus,
+  isSwitching: boolean | undefined,
+  customInfo: GuidInfo | undefined,
+): GuidInfo | undefined {
+  if (
+    isSwitching ||
+    status === BLEStatus.Connecting ||
+    status === BLEStatus.InVerify
+  ) {
+    return SWITCHING_GUID_INFO;
+  }
+  switch (status) {
+    case BLEStatus.PoweredOff:
+      return START_GUID_INFO;
+    case BLEStatus.Ready:
+      return SCANNING_GUID_INFO;
+    case BLEStatus.Code:
+      return CODE_GUID_INFO;
+    default:
+      return customInfo;
+  }
+}
+
+/**
+ * The link as one screen sees it. Each screen holds its own copy, which
+ * starts as `Unknown` with no vehicles and follows only the reports that
+ * arrive while the screen is open.
+ */
+export function useBLEManager(): BLEManager {
+  const [info, setInfo] = useState<BLEStateInfo | undefined>(undefined);
+  const [devices, setDevices] = useState<readonly ScannedVehicle[]>([]);
+  const [guidInfo, setGuidInfo] = useState<GuidInfo>(START_GUID_INFO);
+
+  useEffect(() => {
+    // Compared as JSON text, as the host sends them: the same fields in
+    // another order count as a change.
+    let infoText: string | undefined;
+    let devicesText = JSON.stringify([]);
+    const removeState = addHostEventListener(BLE_STATE_EVENT, payload => {
+      const next = toBLEStateInfo(payload);
+      if (next === undefined) {
+        return;
+      }
+      const text = JSON.stringify(next);
+      if (text !== infoText) {
+        infoText = text;
+        setInfo(next);
+      }
+    });
+    const removeList = addHostEventListener(SCAN_LIST_EVENT, payload => {
+      const next = toScannedList(payload);
+      const text = JSON.stringify(next);
+      if (text !== devicesText) {
+        devicesText = text;
+        setDevices(next);
+      }
+    });
+    return () => {
+      removeState();
+      removeList();
+    };
+  }, []);
+
+  const status = getBLEStatus(info?.state);
+  const vehicleInfo = info?.vehicleInfo ?? '';
+
+  const latest = useRef({ status, info });
+  useLayoutEffect(() => {
+    latest.current = { status, info };
+  });
+
+  const updateGuidInfo = useCallback(
+    (isSwitching?: boolean, customInfo?: GuidInfo) => {
+      const next = guideFor(latest.current.status, isSwitching, customInfo);
+      if (next !== undefined) {
+        setGuidInfo(next);
+      }
+    },
+    [],
+  );
+
+  useEffect(() => {
+    updateGuidInfo();
+    if (status === BLEStatus.Disconnect) {
+      ZoltVehicleHelper.getInstance().removeVehicleInfo();
+    }
+  }, [status, updateGuidInfo]);
+
+  useEffect(() => {
+    // The car's id goes to the log masked.
+    const logged = redactRecord({ vehicleInfo }).vehicleInfo;
+    NativeVehicleZoltModule.disk('useBLEManager', `vehicleInfo: ${logged}`);
+    // Between reports the host sends no vehicle text; that says nothing
+    // about the car, so the facts stay as they are.
+    if (vehicleInfo === '') {
+      return;
+    }
+    const helper = ZoltVehicleHelper.getInstance();
+    const vehicle = toScannedVehicle(safeJsonParse(vehicleInfo));
+    if (vehicle === undefined) {
+      helper.removeVehicleInfo();
+      return;
+    }
+    helper.setVehicleInfo(vehicle);
+    if (typeof vehicle.vinID === 'string' && vehicle.vinID !== '') {
+      QVStorage.setItem(VIN_ID_KEY, vehicle.vinID);
+    }
+  }, [vehicleInfo]);
+
+  const startScan = useCallback(
+    (options?: Readonly<Record<string, unknown>>) =>
+      NativeVehicleZoltModule.startScanBLE(options ?? {}),
+    [],
+  );
+  const stopScan = useCallback(() => NativeVehicleZoltModule.stopScanBLE(), []);
+  const connect2Device = useCallback(
+    (vehicle: ScannedVehicle) => NativeVehicleZoltModule.connect2BLE(vehicle),
+    [],
+  );
+  const confirmMatchDevice = useCallback(() => {
+    const held = latest.current.info;
+    if (held !== undefined) {
+      NativeVehicleZoltModule.confirmMatch(held);
+    }
+  }, []);
+  const ignorePinCode = useCallback(() => {
+    const held = latest.current.info;
+    if (held !== undefined) {
+      NativeVehicleZoltModule.cancelPinCode(held);
+    }
+  }, []);
+  const disconnectVehicle = useCallback(
+    (options?: Readonly<Record<string, unknown>>) =>
+      NativeVehicleZoltModule.disVehicle(options ?? {}),
+    [],
+  );
+
+  return {
+    status,
+    vehicleInfo,
+    info,
+    guidInfo,
+    devices,
+    updateGuidInfo,
+    setGuidInfo,
+    startScan,
+    stopScan,
+    connect2Device,
+    confirmMatchDevice,
+    ignorePinCode,
+    disconnectVehicle,
+  };
+}

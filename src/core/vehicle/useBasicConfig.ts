@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { NativeBridge } from '../bridge/vehicle/NativeBridge';
+import { NativeVehicleZoltModule } from '../bridge/zolt/NativeVehicleZoltModule';
+import { addHostEventListener } from '../bridge/vehicle/hostEvents';
+import { getModuleKey, ModuleSubKey } from './infoKeys';
+import type { VehicleConfig } from './VehicleConfig';
+import {
+  readInfoKeyData,
+  recordsEqual,
+  toVehicleRecord,
+} from './VehicleRecord';
+import { endSubscriptions, toSubscriptionIds } from './subscriptionIds';
+import type { SubscriptionId } from './subscriptionIds';
+import { SUBSCRIBE_EVENT } from './useSingleVehicleSubscribe';
+
+export const BASIC_CONFIG_KEY = getModuleKey(ModuleSubKey.ZoltBasic);
+const BASIC_CONFIG_TAG = 'basic';
+
+export type BasicConfig = Readonly<{
+  configState: VehicleConfig | null;
+  subConfig: () => void;
+}>;
+
+/** The connection screen's reader of the car's configuration record. */
+export function useBasicConfig(): BasicConfig {
+  const [configState, setConfigState] = useState<VehicleConfig | null>(null);
+  const held = useRef<readonly SubscriptionId[]>([]);
+  const open = useRef(false);
+
+  useEffect(() => {
+    open.current = true;
+    const remove = addHostEventListener(SUBSCRIBE_EVENT, payload => {
+      // Taken whole and uncleaned, as the car sent it.
+      const record = toVehicleRecord(
+        readInfoKeyData(payload, BASIC_CONFIG_KEY),
+      );
+      if (record !== undefined) {
+        // An identical record keeps its identity, so the screens built from
+        // the configuration are not redrawn for a repeated report.
+        setConfigState(prev =>
+          prev !== null && recordsEqual(prev, record) ? prev : record,
+        );
+      }
+    });
+    return () => {
+      open.current = false;
+      remove();
+      endSubscriptions(held.current);
+      held.current = [];
+    };
+  }, []);
+
+  const subConfig = useCallback(() => {
+    // The screen calls this on every arrival at `Connected`: end the earlier
+    // subscription first so the host does not keep one per connection.
+    endSubscriptions(held.current);
+    held.current = [];
+    NativeBridge.vehicleSubscribe(
+      SUBSCRIBE_EVENT,
+      [BASIC_CONFIG_KEY],
+      BASIC_CONFIG_TAG,
+    )
+      .then(answer => {
+        const ids = toSubscriptionIds(answer);
+        if (!open.current) {
+          endSubscriptions(ids);
+          return;
+        }
+        endSubscriptions(held.current);
+        held.current = ids;
+      })
+      .catch((error: unknown) => {
+        NativeVehicleZoltModule.disk(
+          'subConfig',
+          `Vehicle Subscribe error: ${String(error)}`,
+        );
+      });
+  }, []);
+
+  return { configState, subConfig };
+}

@@ -1,0 +1,71 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { NativeBridge } from '../bridge/vehicle/NativeBridge';
+import { addHostEventListener } from '../bridge/vehicle/hostEvents';
+import { readInfoKeyData, toCleanRecord } from './VehicleRecord';
+import type { VehicleRecord } from './VehicleRecord';
+import { endSubscriptions, toSubscriptionIds } from './subscriptionIds';
+import type { SubscriptionId } from './subscriptionIds';
+
+export const SUBSCRIBE_EVENT = 'QVVehicleSubscribe';
+export const DEFAULT_SUBSCRIBE_TAG = 'configTag';
+
+export type SingleSubscribeOptions = Readonly<{
+  /** The subscription's tag; "configTag" when not given. */
+  tag?: string;
+  /** Any value; each change of it subscribes again. */
+  resubscribe?: unknown;
+}>;
+
+/**
+ * Follows one info key for the life of its owner. `onData` gets each cleaned
+ * `data` record of the key; replacing it does not touch the subscription.
+ * Any payload that carries the key is taken, whoever subscribed it.
+ */
+export function useSingleVehicleSubscribe(
+  infoKey: string,
+  onData: ((data: VehicleRecord) => void) | undefined,
+  options: SingleSubscribeOptions = {},
+): void {
+  const onDataRef = useRef(onData);
+  const keyRef = useRef(infoKey);
+  const tagRef = useRef(options.tag ?? DEFAULT_SUBSCRIBE_TAG);
+  useLayoutEffect(() => {
+    onDataRef.current = onData;
+    tagRef.current = options.tag ?? DEFAULT_SUBSCRIBE_TAG;
+  });
+
+  useEffect(
+    () =>
+      addHostEventListener(SUBSCRIBE_EVENT, payload => {
+        const data = toCleanRecord(readInfoKeyData(payload, keyRef.current));
+        if (data !== undefined) {
+          onDataRef.current?.(data);
+        }
+      }),
+    [],
+  );
+
+  const { resubscribe } = options;
+  useEffect(() => {
+    keyRef.current = infoKey;
+    let current = true;
+    let held: SubscriptionId[] = [];
+    NativeBridge.vehicleSubscribe(SUBSCRIBE_EVENT, [infoKey], tagRef.current)
+      .then(answer => {
+        const ids = toSubscriptionIds(answer);
+        if (!current) {
+          // The owner closed, or moved to another key, before the host
+          // answered: end what it opened, or it would stay held forever.
+          endSubscriptions(ids);
+        } else if (ids.length > 0) {
+          held = [ids[0]];
+        }
+      })
+      .catch(() => {});
+    return () => {
+      current = false;
+      endSubscriptions(held);
+      held = [];
+    };
+  }, [infoKey, resubscribe]);
+}
