@@ -55,13 +55,14 @@ async function quietly(step: () => Promise<void>): Promise<void> {
 
 /**
  * Builds the app's tracking records and hands them to the host's statistics.
- * Every operation reads the store first, so records leave in the order their
- * reads complete. The promises never reject; callers need not await them.
+ * Every operation but `trackEvent` reads the store first, so records leave in
+ * the order their reads complete. The promises never reject; callers need not
+ * await them.
  */
 export class ZoltTrackHelper {
   static readonly RNContainerControllerName = 'MyPage';
 
-  static generateSessionId = generateSessionId;
+  static readonly generateSessionId = generateSessionId;
 
   /** A page-form record with the caller's id and fields, unchanged. */
   static trackEvent(pageName: string, pageInfo: TrackInfo): void {
