@@ -435,3 +435,62 @@ describe('log lines', () => {
     expect(text).not.toContain(String(vehicle?.vinID));
   });
 });
+
+describe('guide text and the pad', () => {
+  const hidden = { includeHiddenElements: true };
+  const guide = () => ({
+    title: screen.getByTestId('ble-guide-title', hidden).props.children,
+    msg: screen.getByTestId('ble-guide-msg', hidden).props.children,
+  });
+
+  it('a chosen vehicle swaps to the connecting text and fades it in', async () => {
+    // No link report arrives: only the swap changes the text.
+    sim.hold(ZOLT, 'startConnectVehicle');
+    await storeConsent();
+    renderConnectRoad({
+      initialParams: { type: 1, selectDevice: sim.car.vehicles[0] },
+    });
+    await advance(700);
+    expect(guide().title).toBe('正在连接车辆蓝牙');
+    expect(screen.getByTestId('ble-guide')).toHaveAnimatedStyle({ opacity: 1 });
+  });
+
+  it('back from the More page during a drop, it scans again under the scanning text', async () => {
+    sim.hold(ZOLT, 'startScanVehicle');
+    const { navigation } = await openConnected({ type: 0 });
+    await onHost(() => sim.car.forceState('Disconnect'));
+    await onHost(() => sim.answerDialog(1));
+    await advance(10);
+    sim.clearCalls();
+    await onHost(() => navigation.setParams({ sourceScreen: 'VehicleList' }));
+    await advance(700);
+    expect(scanCalls()).toEqual([[{}]]);
+    expect(guide().msg).toBe(
+      '正在查找附近车辆...\n请确保车辆副驾屏蓝牙处于开启状态',
+    );
+  });
+
+  it('on the pad, More stops the scan and opens the vehicle list 200 ms later', async () => {
+    useFlavour('pad');
+    const { routes, navigation } = await openConnected();
+    expect(screen.getByTestId('ble-more')).toBeTruthy();
+    sim.clearCalls();
+    fireEvent.press(screen.getByTestId('ble-more'));
+    expect(sim.callsTo(ZOLT, 'stopScanVehicle')).toHaveLength(1);
+    await advance(190);
+    expect(routes()).toEqual(['BLE']);
+    await advance(40);
+    expect(routes()).toEqual(['BLE', 'List']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      list: [],
+      sourceType: 1,
+      // The pad module is looked up once per load, under the phone here.
+      switchStatus: null,
+    });
+  });
+
+  it('shows no More button on a phone', async () => {
+    await openConnected();
+    expect(screen.queryByTestId('ble-more')).toBeNull();
+  });
+});
