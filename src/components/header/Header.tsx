@@ -22,6 +22,8 @@ const SLOT = 36;
 const PAD = 10;
 // The pad's title font sits high in its line box.
 const PAD_TITLE_OFFSET = 6;
+// The dimming both touchables use by default.
+const TOUCHABLE_DEFAULT_OPACITY = 0.2;
 
 /** The title row of the list and upgrade pages. */
 export function Header({
@@ -54,6 +56,7 @@ export function Header({
           testID={`${testID}-back`}
           accessibilityRole="button"
           accessibilityLabel="返回"
+          activeOpacity={TOUCHABLE_DEFAULT_OPACITY}
           onPress={goBack}
         >
           <Image source={AppImages.ic_arrow_left} style={styles.back} />

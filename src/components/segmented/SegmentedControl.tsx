@@ -12,6 +12,7 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 import { NativeAppBridge } from '../../core/bridge/app/NativeAppBridge';
+import { DeviceInfo } from '../../core/device/DeviceInfo';
 import { PowerB0S10 } from '../button/springs';
 import { PressTarget } from '../button/PressTarget';
 import { Text } from '../primitives/Text';
@@ -64,7 +65,10 @@ export function SegmentedControl({
   style,
   testID = 'segmented',
 }: SegmentedControlProps): React.JSX.Element {
-  const width = wrapperWidth ?? NativeAppBridge.getScreenWidth() ?? 0;
+  const width =
+    wrapperWidth ??
+    NativeAppBridge.getScreenWidth() ??
+    DeviceInfo.windowInfo.width;
   const segmentWidth =
     segments.length > 0 ? (width - 2 * containerMargin) / segments.length : 0;
 

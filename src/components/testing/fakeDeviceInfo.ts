@@ -7,6 +7,7 @@ export type FakeDeviceInfo = {
   isIos: boolean;
   isOH: boolean;
   isQuorvanPad: boolean;
+  windowInfo: { width: number; height: number };
   brand: string;
   statusHeight: number;
   /** When set, the status height answers through this instead of at once. */
@@ -21,6 +22,7 @@ export const fakeDeviceInfo: FakeDeviceInfo = {
   isIos: false,
   isOH: false,
   isQuorvanPad: false,
+  windowInfo: { width: 375, height: 812 },
   brand: '',
   statusHeight: 0,
   deferStatusHeight: null,

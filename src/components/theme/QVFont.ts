@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 import { DeviceInfo } from '../../core/device/DeviceInfo';
 import { FontFaces } from './FontFaces';
+import { registerFontFaces } from './registerFontFaces';
 
 const TOKENS = [
   'font_8_16_regular',
@@ -73,6 +74,9 @@ let table: Readonly<Record<FontToken, FontStyle>> | undefined;
 
 function fontTable(): Readonly<Record<FontToken, FontStyle>> {
   if (table === undefined) {
+    // The web build has to teach the browser the face names before the first
+    // text uses them, whether or not the start-up steps ran.
+    registerFontFaces();
     table = Object.freeze(
       Object.fromEntries(TOKENS.map(token => [token, getFontStyle(token)])),
     ) as Record<FontToken, FontStyle>;
@@ -130,6 +134,7 @@ const FAMILY_RULES: Readonly<Record<FontFamilyName, FamilyRule>> = {
 
 /** A partial text style for a weight name, chosen per platform. */
 export function getFontFamily(name: FontFamilyName): TextStyle {
+  registerFontFaces();
   const rule = FAMILY_RULES[name];
   if (rule.other !== undefined && (DeviceInfo.isAndroid || DeviceInfo.isOH)) {
     return { ...rule.other };
