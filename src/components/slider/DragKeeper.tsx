@@ -5,8 +5,11 @@ const keep = () => false;
 const claim = () => true;
 
 /**
- * Once the slider has the touch, an enclosing scroll view or pager may not
- * take the drag over.
+ * The platform sliders already keep their own drags from enclosing pagers
+ * and scroll views (Android's seek bar asks its parents not to intercept).
+ * This holder covers the rest of the slider's area, the side margins beside
+ * the control: a drag that starts there stays with the slider instead of
+ * paging the home tabs.
  */
 export function DragKeeper({
   style,
