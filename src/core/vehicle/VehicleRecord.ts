@@ -1,3 +1,4 @@
+import { isRecord } from '../bridge/hostRecords';
 import { processData } from './processData';
 
 /**
@@ -5,10 +6,6 @@ import { processData } from './processData';
  * Some fields carry JSON text, read with `safeJsonParse`.
  */
 export type VehicleRecord = Readonly<Record<string, string>>;
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function fieldText(value: unknown): string | undefined {
   if (typeof value === 'string') {
@@ -30,7 +27,7 @@ function fieldText(value: unknown): string | undefined {
  * for anything that is not a record. Absent (null) fields are left out.
  */
 export function toVehicleRecord(value: unknown): VehicleRecord | undefined {
-  if (!isPlainRecord(value)) {
+  if (!isRecord(value)) {
     return undefined;
   }
   const record: Record<string, string> = {};
@@ -53,11 +50,11 @@ export function toCleanRecord(value: unknown): VehicleRecord | undefined {
 
 /** The raw `data` record filed under `infoKey` in a host payload, if any. */
 export function readInfoKeyData(payload: unknown, infoKey: string): unknown {
-  if (!isPlainRecord(payload)) {
+  if (!isRecord(payload)) {
     return undefined;
   }
   const entry = payload[infoKey];
-  if (!isPlainRecord(entry) || !isPlainRecord(entry.data)) {
+  if (!isRecord(entry) || !isRecord(entry.data)) {
     return undefined;
   }
   return entry.data;

@@ -1,3 +1,5 @@
+import { isRecord } from '../bridge/hostRecords';
+
 /**
  * Records of the BLE link, read once where they enter from the host. A record
  * that travels back to the host (the pairing answer, the vehicle to connect)
@@ -55,10 +57,6 @@ const VEHICLE_FIELDS: Readonly<Record<string, FieldKind>> = {
   carVersion: 'numberOrText',
 };
 
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function fits(value: unknown, kind: FieldKind): boolean {
   const isNumber = typeof value === 'number' && Number.isFinite(value);
   switch (kind) {
@@ -76,7 +74,7 @@ function readRecord(
   fields: Readonly<Record<string, FieldKind>>,
   textFields: readonly string[],
 ): Record<string, unknown> | undefined {
-  if (!isPlainRecord(value)) {
+  if (!isRecord(value)) {
     return undefined;
   }
   const record: Record<string, unknown> = {};

@@ -1,9 +1,7 @@
+import { isRecord } from '../bridge/hostRecords';
+
 /** The car writes a missing value as one of these texts. */
 const MISSING_TEXTS: ReadonlySet<unknown> = new Set(['(null)', 'null']);
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Cleans a reported value: drops the car's missing-value texts, and records or
@@ -18,7 +16,7 @@ export function processData(value: unknown): unknown {
     const items = value.map(processData).filter(item => item !== undefined);
     return items.length > 0 ? items : undefined;
   }
-  if (isPlainRecord(value)) {
+  if (isRecord(value)) {
     const cleaned: Record<string, unknown> = {};
     let kept = 0;
     for (const [field, fieldValue] of Object.entries(value)) {
