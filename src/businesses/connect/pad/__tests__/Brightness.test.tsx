@@ -21,7 +21,7 @@ const release = (value: number) =>
 const report = (payload: unknown) =>
   act(() => sim.emit('hq_bright_change_event', payload));
 const barsAt = (value: number) => ({
-  width: `${((value - 1) / 254) * 100}%`,
+  width: `${((value - 1) / 254) * 100}%` as const,
 });
 const bars = () => screen.getByTestId('pad-brightness-track-left');
 const knob = () => slider().props.value;
