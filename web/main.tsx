@@ -1,10 +1,28 @@
-import { AppRegistry } from 'react-native';
+import './harness/harness.css';
+import React from 'react';
+import { createRoot } from 'react-dom/client';
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import lottieWasmUrl from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
-import App from '../src/App';
+import { flavourFromUrl, installSim } from './harness/installSim';
+import { Harness } from './harness/Harness';
 
+// The host is in place before any module of the app loads: the app reads
+// its device facts and host modules once, at load.
+const flavour = flavourFromUrl(window.location.search);
+installSim(flavour);
 setWasmUrl(lottieWasmUrl);
-AppRegistry.registerComponent('MyPage', () => App);
-AppRegistry.runApplication('MyPage', {
-  rootTag: document.getElementById('root'),
+
+async function start(): Promise<void> {
+  const { registerApp, MAIN_COMPONENT } = await import('../src/core/entry');
+  registerApp();
+  const container = document.getElementById('root');
+  if (container) {
+    createRoot(container).render(
+      <Harness flavour={flavour} mainComponent={MAIN_COMPONENT} />,
+    );
+  }
+}
+
+start().catch((error: unknown) => {
+  console.error('the app failed to start', error);
 });

@@ -173,6 +173,7 @@ export class SimCar {
     if (this.reporting) {
       this.host.emit(LINK_EVENT, this.report());
     }
+    this.host.changed();
   }
 
   /**

@@ -1,0 +1,15 @@
+import { useSyncExternalStore } from 'react';
+import { sim } from '../../sim';
+
+let version = 0;
+const subscribe = (onStoreChange: () => void) =>
+  sim.onChange(() => {
+    version += 1;
+    onStoreChange();
+  });
+
+/** Re-renders on every change of the simulated host; gives the host. */
+export function useSim(): typeof sim {
+  useSyncExternalStore(subscribe, () => version);
+  return sim;
+}
