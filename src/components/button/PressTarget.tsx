@@ -26,6 +26,9 @@ export type PressTargetProps = PressHandlers & {
   readonly delayLongPress?: number;
   readonly testID?: string;
   readonly accessibilityRole?: AccessibilityRole;
+  // No `role`: on the web a role other than button stops the touchable
+  // from answering taps.
+  readonly 'aria-selected'?: boolean;
   readonly accessibilityLabel?: string;
   readonly accessibilityState?: AccessibilityState;
   readonly onLayout?: (event: LayoutChangeEvent) => void;

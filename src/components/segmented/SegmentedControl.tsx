@@ -109,6 +109,7 @@ export function SegmentedControl({
             key={`${index}-${title}`}
             testID={`${testID}-segment-${index}`}
             accessibilityRole="tab"
+            aria-selected={active}
             accessibilityLabel={title}
             accessibilityState={{ selected: active }}
             style={[styles.segment, pressableWrapper]}
