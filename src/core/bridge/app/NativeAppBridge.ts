@@ -1,6 +1,10 @@
 import { Dimensions } from 'react-native';
 import { HOST_PLATFORM } from '../../device/hostPlatform';
-import { dropFailure, requiredHostModule } from '../hostModule';
+import {
+  dropFailure,
+  requiredHostModule,
+  type HostModule,
+} from '../hostModule';
 import { isRecord, readText } from '../hostRecords';
 
 type Callback = (...answer: unknown[]) => void;
@@ -226,4 +230,158 @@ export class NativeAppBridge {
       dropFailure(set(disabled));
     }
   }
+
+  // Host services no screen of the app uses, kept so the host's whole
+  // surface has one road. Each passes its arguments through and does nothing
+  // when the host lacks the method.
+
+  static routeToNative(...args: unknown[]): void {
+    forward('routeToNative', args);
+  }
+
+  static routeToNativeWithEnvironment(...args: unknown[]): void {
+    forward('routeToNativeWithEnvironment', args);
+  }
+
+  static routeToRNWithParams(...args: unknown[]): void {
+    forward('routeToRNWithParams', args);
+  }
+
+  /** False when the host cannot tell. */
+  static hasWifiPermission(): unknown {
+    return untyped.has('hasWifiPermission')
+      ? forward('hasWifiPermission', [])
+      : false;
+  }
+
+  /** "" when the host cannot tell. */
+  static getCurrentWifiInfo(): unknown {
+    return untyped.has('getCurrentWifiInfo')
+      ? forward('getCurrentWifiInfo', [])
+      : '';
+  }
+
+  /** The `status` the host's callback reports. */
+  static checkPermission(...args: unknown[]): Promise<unknown> {
+    return new Promise(resolve => {
+      forward('checkPermission', [
+        ...args,
+        (answer: unknown) =>
+          resolve(isRecord(answer) ? answer.status : undefined),
+      ]);
+    });
+  }
+
+  static closeCurrentWindow(componentName: string): void {
+    forward('closeCurrentWindow', [{ RNComponentName: componentName }]);
+  }
+
+  static closeCurrentWindowWithPageId(rnPageId: unknown): void {
+    forward('closeCurrentWindow', [{ rnPageId }]);
+  }
+
+  static closeCurrentWindowWithPageIdTransition(
+    rnPageId: unknown,
+    routerTransition: unknown,
+  ): void {
+    forward('closeCurrentWindow', [{ rnPageId, routerTransition }]);
+  }
+
+  static dismissController(componentName: string): void {
+    forward('dismissController', [{ RNComponentName: componentName }]);
+  }
+
+  static closeNewWindowWithType(record: unknown, callback?: Callback): void {
+    forward('closeNewWindow', callback ? [record, callback] : [record]);
+  }
+
+  static closeNewWindowWithTypeAndIgnore(
+    record: unknown,
+    callback?: Callback,
+  ): void {
+    forward('closeNewWindow', callback ? [record, callback] : [record]);
+  }
+
+  static messageConfirm(...args: unknown[]): void {
+    forward('messageConfirm', args);
+  }
+
+  static dialogConfirm(...args: unknown[]): void {
+    forward('dialogConfirm', args);
+  }
+
+  static deviceInfo(...args: unknown[]): unknown {
+    return forward('deviceInfo', args);
+  }
+
+  static getConfig(...args: unknown[]): unknown {
+    return forward('getConfig', args);
+  }
+
+  static showErrorTips(...args: unknown[]): void {
+    forward('showErrorTips', args);
+  }
+
+  static enableBack(...args: unknown[]): void {
+    forward('enableBack', args);
+  }
+
+  static setStatusBarStyle(...args: unknown[]): void {
+    forward('setStatusBarStyle', args);
+  }
+
+  static crashReport(report: unknown, fatal = false): void {
+    forward('crashReport', [report, fatal]);
+  }
+
+  static clearImageCache(): Promise<unknown> {
+    return Promise.resolve(forward('clearCache', []));
+  }
+
+  /** The cached image as a data address. */
+  static getImage(argument: unknown, callback: (uri: string) => void): void {
+    forward('getCacheImage', [
+      argument,
+      (answer: unknown) =>
+        callback(
+          `data:image/jpg;base64,${readText(
+            isRecord(answer) ? answer.imageBase64 : '',
+          )}`,
+        ),
+    ]);
+  }
+
+  static networkState(callback: (state: unknown) => void): void {
+    forward('networkState', [
+      (answer: unknown) =>
+        callback(isRecord(answer) ? answer.state : undefined),
+    ]);
+  }
+
+  static clearKeyChain(...args: unknown[]): void {
+    forward('clearKeyChain', args);
+  }
+
+  static setEnvironment(...args: unknown[]): void {
+    forward('setEnvironment', args);
+  }
+
+  static jumpToStream(...args: unknown[]): void {
+    forward('jumpToStream', args);
+  }
+}
+
+/** Host methods without a typed record: only passed through. */
+const untyped = host as unknown as HostModule<
+  Readonly<Record<string, (...args: unknown[]) => unknown>>
+>;
+
+function forward(method: string, args: readonly unknown[]): unknown {
+  const fn = untyped.method(method);
+  if (!fn) {
+    return undefined;
+  }
+  const result = fn(...args);
+  dropFailure(result);
+  return result;
 }

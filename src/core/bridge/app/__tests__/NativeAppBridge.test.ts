@@ -146,3 +146,24 @@ describe('NativeAppBridge', () => {
     ).toThrow('QVAPPRNModule');
   });
 });
+
+describe('pass-through members', () => {
+  it('forward to the host and fall back when it lacks the method', () => {
+    expect(NativeAppBridge.hasWifiPermission()).toBe(false);
+    expect(NativeAppBridge.getCurrentWifiInfo()).toBe('');
+    expect(() => NativeAppBridge.routeToNative('x')).not.toThrow();
+    sim.defineModule(APP, {
+      ...Object.fromEntries(
+        Object.keys(sim.module(APP) ?? {}).map(name => [name, () => undefined]),
+      ),
+      getCacheImage: (_arg, done) =>
+        (done as (a: unknown) => void)({ imageBase64: 'QUJD' }),
+      crashReport: () => undefined,
+    });
+    const uri = jest.fn();
+    NativeAppBridge.getImage('k', uri);
+    expect(uri).toHaveBeenCalledWith('data:image/jpg;base64,QUJD');
+    NativeAppBridge.crashReport('{}');
+    expect(sim.argsOf(APP, 'crashReport')).toEqual([['{}', false]]);
+  });
+});
