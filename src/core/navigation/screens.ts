@@ -1,9 +1,9 @@
 // The screens and host pages the navigator and the entry register. Each line
 // names one unit; a screen replaces its placeholder by changing its line.
-export { BleConnectScreen } from './placeholders/BleConnectScreen';
+export { BleConnectScreen } from '../../businesses/connect';
 export { QuorvanPadAgreement } from './placeholders/QuorvanPadAgreement';
-export { DeviceList } from './placeholders/DeviceList';
+export { DeviceList } from '../../businesses/connect';
 export { VehicleList } from './placeholders/VehicleList';
 export { HomeScreen } from './placeholders/HomeScreen';
-export { PermissionsScreen } from './placeholders/PermissionsScreen';
-export { AgreementProvider } from './placeholders/AgreementProvider';
+export { PermissionsScreen } from '../../businesses/connect';
+export { AgreementProvider } from '../../businesses/connect';

@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { launch, openPage } from '../browser.mjs';
+import {
+  acceptAgreements,
+  assertNothingSecretLogged,
+  carSecrets,
+  chooseFirstVehicle,
+  grantPermissions,
+  onSim,
+  pairingDialog,
+  waitForHome,
+} from './road-steps.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test('a new user on an Android phone goes the whole road to Home', async () => {
+  const { page, problems } = await openPage(browser, '?flavour=android');
+  // A fresh phone: Bluetooth and location not yet allowed.
+  await onSim(page, sim => {
+    sim.car.permissionGranted = false;
+  });
+  const secrets = await carSecrets(page);
+
+  await acceptAgreements(page);
+  await grantPermissions(page);
+  assert.equal(
+    await page.evaluate(() => localStorage.length > 0),
+    true,
+    'the flags live in the store',
+  );
+
+  await chooseFirstVehicle(page);
+  const dialog = await pairingDialog(page, secrets.code);
+  await dialog.getByRole('button', { name: '确认' }).click();
+  await waitForHome(page);
+
+  const linked = await onSim(page, sim => ({
+    state: sim.car.state,
+    pages: sim.statistics
+      .map(record => record.pageInfo?.page_name)
+      .filter(Boolean),
+  }));
+  assert.equal(linked.state, 'Connected');
+  assert.deepEqual(
+    ['Permissions', 'BLE', 'Devices'].filter(
+      name => !linked.pages.includes(name),
+    ),
+    [],
+  );
+  await assertNothingSecretLogged(page, secrets);
+  assert.deepEqual(problems, []);
+});

@@ -1,0 +1,40 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { launch, openPage } from '../browser.mjs';
+import {
+  acceptAgreements,
+  assertNothingSecretLogged,
+  carSecrets,
+  chooseFirstVehicle,
+  onSim,
+  pairingDialog,
+  waitForHome,
+} from './road-steps.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test('on iOS the road has no permission step', async () => {
+  const { page, problems } = await openPage(browser, '?flavour=ios');
+  const secrets = await carSecrets(page);
+
+  await acceptAgreements(page);
+  await chooseFirstVehicle(page);
+  const dialog = await pairingDialog(page, secrets.code);
+  await dialog.getByRole('button', { name: '确认' }).click();
+  await waitForHome(page);
+
+  const calls = await onSim(page, sim => ({
+    permissions: sim.callsTo('QVAPPRNModule', 'checkBluetoothLocation').length,
+    state: sim.car.state,
+  }));
+  assert.deepEqual(calls, { permissions: 0, state: 'Connected' });
+  assert.equal(await page.getByTestId('permissions-screen').count(), 0);
+  await assertNothingSecretLogged(page, secrets);
+  assert.deepEqual(problems, []);
+});

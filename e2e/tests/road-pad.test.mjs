@@ -1,0 +1,30 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { launch, openPage } from '../browser.mjs';
+import { onSim } from './road-steps.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test('the pad starts on its agreement page, without the consent dialog', async () => {
+  const { page, problems } = await openPage(browser, '?flavour=pad');
+  await page
+    .locator(
+      '[data-testid="placeholder-QuorvanPadAgreement"], [data-testid="pad-agreement"]',
+    )
+    .first()
+    .waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByTestId('ble-screen').count(), 0);
+  assert.equal(await page.getByTestId('agreement-modal').count(), 0);
+  const linkStarted = await onSim(
+    page,
+    sim => sim.callsTo('QVVehicleZoltRNModule', 'bleState').length,
+  );
+  assert.equal(linkStarted, 0);
+  assert.deepEqual(problems, []);
+});

@@ -1,0 +1,46 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { launch, openPage } from '../browser.mjs';
+import {
+  acceptAgreements,
+  assertNothingSecretLogged,
+  carSecrets,
+  chooseFirstVehicle,
+  onSim,
+  pairingDialog,
+  waitForHome,
+} from './road-steps.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test('a refused pairing code scans again, and a second try links', async () => {
+  const { page, problems } = await openPage(browser, '?flavour=android');
+  const secrets = await carSecrets(page);
+
+  await acceptAgreements(page);
+  await chooseFirstVehicle(page);
+  const first = await pairingDialog(page, secrets.code);
+  await first.getByRole('button', { name: '取消' }).click();
+
+  // The link is told, the drop that follows shows no dialog, and the scan
+  // brings the device list back.
+  await page.getByText('选择车辆').waitFor({ timeout: 10_000 });
+  const afterRefusal = await onSim(page, sim => ({
+    refused: sim.callsTo('QVVehicleZoltRNModule', 'cancelPinCode').length,
+    dialogs: sim.dialogHistory.map(dialog => dialog.title),
+  }));
+  assert.deepEqual(afterRefusal, { refused: 1, dialogs: ['配对请求'] });
+
+  await chooseFirstVehicle(page);
+  const second = await pairingDialog(page, secrets.code);
+  await second.getByRole('button', { name: '确认' }).click();
+  await waitForHome(page);
+  await assertNothingSecretLogged(page, secrets);
+  assert.deepEqual(problems, []);
+});
