@@ -1,7 +1,7 @@
 import {
-  HostModule,
   dropFailure,
   isPromiseLike,
+  requiredHostModule,
   settleOnAnswer,
 } from '../hostModule';
 import { ZoltTrackHelper } from '../../tracking/ZoltTrackHelper';
@@ -16,7 +16,7 @@ import type {
   VehicleHostModule,
 } from './types';
 
-const host = new HostModule<VehicleHostModule>('QVVehicleRNModule');
+const host = requiredHostModule<VehicleHostModule>('QVVehicleRNModule');
 
 /** Default time the car has to carry out a control job, in ms. */
 export const DEFAULT_JOB_TIMEOUT = 2000;

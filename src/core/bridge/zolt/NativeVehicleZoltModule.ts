@@ -1,5 +1,5 @@
 import { redactForLog } from '../../log/redact';
-import { HostModule, dropFailure, settleOnAnswer } from '../hostModule';
+import { dropFailure, requiredHostModule, settleOnAnswer } from '../hostModule';
 
 export type LinkOptions = Readonly<Record<string, unknown>>;
 
@@ -18,7 +18,8 @@ export type ZoltHostModule = {
   disk: (tag: string, text: string) => unknown;
 };
 
-const host = new HostModule<ZoltHostModule>('QVVehicleZoltRNModule');
+// Required: the app cannot start without its link to the car.
+const host = requiredHostModule<ZoltHostModule>('QVVehicleZoltRNModule');
 
 function call<K extends keyof ZoltHostModule>(
   method: K,
