@@ -4,7 +4,5 @@ import App from '../App';
 
 it('opens the main window on the first route', async () => {
   render(<App />);
-  expect(
-    await screen.findByTestId('placeholder-BleConnectScreen'),
-  ).toBeOnTheScreen();
+  expect(await screen.findByTestId('ble-screen')).toBeOnTheScreen();
 });

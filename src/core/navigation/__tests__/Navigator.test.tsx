@@ -27,6 +27,13 @@ const HARMONY: NavigatorDevice = {
   isQuorvanPad: false,
 };
 
+/** The route each first screen stands on. */
+const ROUTE_OF: Readonly<Record<string, string>> = {
+  BleConnectScreen: 'BLE',
+  PermissionsScreen: 'Permissions',
+  QuorvanPadAgreement: 'QuorvanPadAgreement',
+};
+
 async function start(device: NavigatorDevice, hostProperties = {}) {
   render(<RootNavigator device={device} hostProperties={hostProperties} />);
   await act(async () => {});
@@ -61,7 +68,8 @@ describe('RootNavigator', () => {
       await AsyncStorage.setItem(key, value);
     }
     await start(device);
-    expect(screen.getByTestId(`placeholder-${screenName}`)).toBeOnTheScreen();
+    expect(screen.getByTestId('first-route')).toBeOnTheScreen();
+    expect(rootNavigation.getCurrentRoute()?.name).toBe(ROUTE_OF[screenName]);
   });
 
   it('renders nothing until the first route is chosen', async () => {
