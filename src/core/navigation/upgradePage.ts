@@ -1,2 +1,2 @@
 // Loaded after the crash handler is installed (see the entry).
-export { Upgrade } from './placeholders/Upgrade';
+export { Upgrade } from '../../businesses/connect';
