@@ -15,7 +15,7 @@ test('the pad starts on its agreement page, without the consent dialog', async (
   const { page, problems } = await openPage(browser, '?flavour=pad');
   await page
     .locator(
-      '[data-testid="placeholder-QuorvanPadAgreement"], [data-testid="pad-agreement"]',
+      '[data-testid="placeholder-QuorvanPadAgreement"], [data-testid^="pad-agreement"]',
     )
     .first()
     .waitFor({ timeout: 10_000 });

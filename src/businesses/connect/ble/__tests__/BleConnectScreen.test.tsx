@@ -494,3 +494,29 @@ describe('guide text and the pad', () => {
     expect(screen.queryByTestId('ble-more')).toBeNull();
   });
 });
+
+describe('a fresh Android phone', () => {
+  it('nothing scans under Permissions; the new connection screen asks for the state again', async () => {
+    sim.car.permissionGranted = false;
+    const { routes } = renderConnectRoad();
+    await advance(50);
+    fireEvent.press(screen.getByTestId('agreement-modal-confirm'));
+    await advance(50);
+    expect(routes()).toEqual(['BLE', 'Permissions']);
+    expect(sim.callsTo(ZOLT, 'bleState')).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('permissions-go-setting'));
+    await advance(5);
+    // Granted, but the screen below still reads Unauthorized: no scan yet.
+    expect(scanCalls()).toEqual([]);
+    await advance(50);
+    expect(routes()).toEqual(['BLE']);
+    // The new screen's copy started at Unknown; its own bleState brings Ready.
+    expect(sim.callsTo(ZOLT, 'bleState')).toHaveLength(2);
+    expect(scanCalls()).toEqual([[{}]]);
+    await advance(sim.car.timing.scan + 10);
+    expect(routes()).toEqual(['BLE']);
+    await advance(600);
+    expect(routes()).toEqual(['BLE', 'Devices']);
+  });
+});
