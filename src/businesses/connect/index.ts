@@ -28,6 +28,5 @@ export { QuorvanPadAgreement } from './padAgreement/QuorvanPadAgreement';
 export { Agreement } from './web/Agreement';
 export { License } from './web/License';
 export { Logger } from './logger/Logger';
-export { Upgrade } from './upgrade/Upgrade';
 export { useQuorvanPadOTA } from './upgrade/useQuorvanPadOTA';
 export { useHQNativeEvent } from './upgrade/useHQNativeEvent';
