@@ -520,3 +520,15 @@ describe('a fresh Android phone', () => {
     expect(routes()).toEqual(['BLE', 'Devices']);
   });
 });
+
+describe('a list change while the device list is open', () => {
+  it('opens the same device list again rather than stacking another', async () => {
+    const { routes } = await openConnected();
+    await advance(sim.car.timing.scan + 10);
+    expect(routes()).toEqual(['BLE', 'Devices']);
+    await onHost(() => sim.car.setVehicles(sim.car.vehicles.slice(0, 2)));
+    await advance(10);
+    expect(routes()).toEqual(['BLE', 'Devices']);
+    expect(screen.getAllByTestId(/^devices-item-\d+$/)).toHaveLength(2);
+  });
+});
