@@ -16,9 +16,10 @@ for (const flavour of ['android', 'ios', 'harmony', 'pad']) {
     const shown = page.getByTestId('harness-flavour');
     await shown.waitFor();
     assert.equal(await shown.textContent(), flavour);
+    // The first screen differs by flavour (the pad opens its agreement page).
     await page
       .getByTestId('phone-frame')
-      .getByText('Quorvan遥控器')
+      .locator('.app-root > *')
       .first()
       .waitFor();
     // The app took its platform from the host, not from the browser.
