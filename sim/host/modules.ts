@@ -165,7 +165,15 @@ function appModule(host: SimHost, car: SimCar): Table {
         downloadUrl: '',
       })),
     checkAppVersion: () => undefined,
-    downloadApk: () => later(host, car, () => ''),
+    downloadApk: () => {
+      // Progress arrives as host events while the package downloads.
+      [20, 40, 60, 80, 100].forEach((progress, step) =>
+        host.clock.after((step + 1) * 200, () =>
+          host.emit('QVZoltUpgradeDownloadState', { status: 1, progress }),
+        ),
+      );
+      return later(host, car, () => '');
+    },
     setIdleTimerDisabled: () => undefined,
   };
 }
