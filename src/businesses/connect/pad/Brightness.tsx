@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Card } from '../../../components/layout/Card';
+import { FIT_CONTENT } from './fitContent';
 import { Text } from '../../../components/primitives';
 import { VehicleSlider } from '../../../components/slider/VehicleSlider';
 import { CustomSwitch } from '../../../components/switch/CustomSwitch';
@@ -87,7 +88,7 @@ export function Brightness({
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 0 },
+  card: { ...FIT_CONTENT, padding: 0 },
   brightnessRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Card } from '../../../components/layout/Card';
+import { FIT_CONTENT } from './fitContent';
 import { CustomSwitch } from '../../../components/switch/CustomSwitch';
 import { NativeHqBridge } from '../../../core/bridge/hq/NativeHqBridge';
 import { DeviceInfo } from '../../../core/device/DeviceInfo';
@@ -49,5 +50,5 @@ export function PbSwitch({ switchStatusc }: PbSwitchProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 0, marginTop: 15, marginBottom: 10 },
+  card: { ...FIT_CONTENT, padding: 0, marginTop: 15, marginBottom: 10 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Card } from '../../../components/layout/Card';
+import { FIT_CONTENT } from './fitContent';
 import { NativeHqBridge } from '../../../core/bridge/hq/NativeHqBridge';
 import { CellItem } from '../../../library/form/Item';
 
@@ -21,5 +22,5 @@ export function Wifi(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 0, marginTop: 22, marginBottom: 32 },
+  card: { ...FIT_CONTENT, padding: 0, marginTop: 22, marginBottom: 32 },
 });

@@ -1,6 +1,7 @@
 import React, { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card } from '../../../components/layout/Card';
+import { FIT_CONTENT } from '../pad/fitContent';
 import { Text } from '../../../components/primitives';
 import { Palette } from '../../../components/theme/Palette';
 import { NativeHqBridge } from '../../../core/bridge/hq/NativeHqBridge';
@@ -99,7 +100,7 @@ function AboutRowsView({
 export const AboutRows = memo(AboutRowsView);
 
 const styles = StyleSheet.create({
-  card: { padding: 0, paddingBottom: 10 },
+  card: { ...FIT_CONTENT, padding: 0, paddingBottom: 10 },
   right: { flexDirection: 'row', alignItems: 'center' },
   rightText: {
     fontSize: 15,
