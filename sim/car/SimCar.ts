@@ -1,3 +1,4 @@
+import { isRecord, parseJson } from '../../src/core/bridge/hostRecords';
 import type { SimHost } from '../host/SimHost';
 import {
   BLE_STATE,
@@ -530,19 +531,4 @@ export class SimCar {
 
   /** Every subscription report goes on this event by default. */
   static readonly SUBSCRIBE_EVENT = SUBSCRIBE_EVENT;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function parseJson(text: unknown): unknown {
-  if (typeof text !== 'string') {
-    return undefined;
-  }
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
 }
