@@ -6,7 +6,7 @@ import {
 } from '../../../core/constants/webSources';
 import { VIN_ID_KEY } from '../../../core/constants/storageKeys';
 import { DeviceInfo } from '../../../core/device/DeviceInfo';
-import { convertVin } from '../../../core/identity/vin';
+import { convertVin, vinidToVin8 } from '../../../core/identity/vin';
 import type { RootNavigation } from '../../../core/navigation/routes';
 import { QVStorage } from '../../../core/storage/QVStorage';
 import { TrackingIds } from '../../../core/tracking/TrackingIds';
@@ -45,7 +45,10 @@ export function useAboutActions({
   });
 
   const onSystemVersion = useCallback(() => {
-    const vin = latest.current.selected?.vinID;
+    // The same vehicle form as every other tracking record: the VIN's last
+    // eight characters, never the whole vehicle id.
+    const vinID = latest.current.selected?.vinID;
+    const vin = vinID ? vinidToVin8(vinID) : '';
     ZoltTrackHelper.trackEvent(TrackingIds.VEHICLE_CONTROL, {
       type: 'hq_ota',
       type_value: 'hq_ota_click_update',

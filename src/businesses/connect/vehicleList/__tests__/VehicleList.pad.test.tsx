@@ -1,6 +1,7 @@
 import '../../pad/__testUtils__/asPadDevice';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { sim } from '../../../../../sim';
+import { vinidToVin8 } from '../../../../core/identity/vin';
 import { useFlavour, useRoadClock } from '../../__testUtils__/flavour';
 import {
   CURRENT,
@@ -65,7 +66,7 @@ describe('VehicleList on the pad', () => {
         pageName: 'qvrmc_001_0003',
         pageInfo: expect.objectContaining({
           type_value: 'hq_ota_click_update',
-          vin: CURRENT.vinID,
+          vin: vinidToVin8(CURRENT.vinID),
         }),
       }),
     );
