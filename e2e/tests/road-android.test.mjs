@@ -21,11 +21,11 @@ after(async () => {
 });
 
 test('a new user on an Android phone goes the whole road to Home', async () => {
-  const { page, problems } = await openPage(browser, '?flavour=android');
   // A fresh phone: Bluetooth and location not yet allowed.
-  await onSim(page, sim => {
-    sim.car.permissionGranted = false;
-  });
+  const { page, problems } = await openPage(
+    browser,
+    '?flavour=android&permission=denied',
+  );
   const secrets = await carSecrets(page);
 
   await acceptAgreements(page);
