@@ -410,11 +410,23 @@ describe('device list and link copies', () => {
     expect(scanCalls()).toContainEqual([{}]);
   });
 
-  it('leaves no task or subscription behind when it closes', async () => {
+  it('leaves no task, subscription or listener behind when it closes', async () => {
+    // Linked, configuration subscribed, and the background task running.
+    sim.car.script('QVVehicleInfoKeyZoltBasic', { times: 0 });
     const { unmount } = await openConnected();
+    await onHost(() => sim.car.connectNow());
+    await advance(20);
+    expect(sim.heldSubscriptions()).toBe(1);
     await onHost(() => sim.setAppState('background'));
     await advance(0);
+    expect(sim.pendingTasks().map(task => task.taskTag)).toEqual([
+      'BleScanTag',
+    ]);
     unmount();
+    // The one-shot reads' listener, started at the first scan, is the app's.
+    const { QVVehicleGetData: oneShotReads, ...left } = sim.activeListeners();
+    expect(oneShotReads).toBe(1);
+    expect(left).toEqual({});
     expect(cancelledTags()).toEqual(
       expect.arrayContaining(['BleScanTag', 'BleDisconnectTag']),
     );
