@@ -5,13 +5,14 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Toast } from '../../../components/alert/Toast';
 import { IconButton } from '../../../components/button/IconButton';
 import { Header } from '../../../components/header/Header';
 import { AppImages } from '../../../components/images/AppImages';
+import { ScrollView } from '../../../components/primitives/ScrollView';
 import { Palette } from '../../../components/theme/Palette';
 import { NativeHqBridge } from '../../../core/bridge/hq/NativeHqBridge';
 import { NativeVehicleZoltModule } from '../../../core/bridge/zolt/NativeVehicleZoltModule';
