@@ -544,3 +544,32 @@ describe('a list change while the device list is open', () => {
     expect(screen.getAllByTestId(/^devices-item-\d+$/)).toHaveLength(2);
   });
 });
+
+describe('page records', () => {
+  const blePages = () =>
+    sim.statistics
+      .map(record => record.pageInfo as Record<string, string> | undefined)
+      .filter(info => info?.page_name === 'BLE');
+
+  it('are sent on focus and again when a host window closes, with one visit id', async () => {
+    await openConnected();
+    expect(blePages()).toHaveLength(1);
+    await onHost(() => sim.emit('RNNewWindowWillAppear', { rnPageId: 'main' }));
+    await advance(10);
+    const pages = blePages();
+    expect(pages).toHaveLength(2);
+    expect(pages[0]?.page_sessionid).toBe(pages[1]?.page_sessionid);
+    expect(sim.disk).toContainEqual(
+      expect.objectContaining({
+        tag: '曝光埋点',
+        text: 'rnNewWindowWillAppear  ble',
+      }),
+    );
+  });
+
+  it('are dropped before consent', async () => {
+    renderConnectRoad();
+    await advance(50);
+    expect(blePages()).toEqual([]);
+  });
+});
