@@ -255,6 +255,16 @@ export class SimCar {
   }
 
   connect(vehicle: unknown): void {
+    // A switch from the vehicle list: the host first drops the car it is on,
+    // then goes on to connect the chosen one.
+    if (isRecord(vehicle) && vehicle.switchVehicle === 1 && this.connected) {
+      this.connected = undefined;
+      this.setState(BLE_STATE.ClientDisconnect);
+      this.host.clock.after(this.timing.link, () =>
+        this.connect({ ...vehicle, switchVehicle: undefined }),
+      );
+      return;
+    }
     const vinID = isRecord(vehicle) ? String(vehicle.vinID ?? '') : '';
     this.target =
       this.vehicles.find(v => v.vinID === vinID) ?? this.vehicles[0];

@@ -1,5 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 import { HeldCalls } from './HeldCalls';
+import { SimAppPages } from './SimAppPages';
 import { SimClock } from './SimClock';
 import type {
   AppStateName,
@@ -68,6 +69,8 @@ type Listener = () => void;
  */
 export class SimHost {
   readonly clock = new SimClock();
+  /** What the host answers the app's upgrade, reminder and log-upload pages. */
+  readonly pages = new SimAppPages();
   private readonly modules = new Map<string, ModuleEntry>();
   private readonly behaviours = new Map<string, Behaviour>();
   private readonly changeListeners = new Set<Listener>();
@@ -644,6 +647,7 @@ export class SimHost {
       }
     }
     this.appState = 'active';
+    this.pages.reset();
     this.changed();
   }
 }

@@ -1,4 +1,5 @@
 import type { SimCar } from '../car/SimCar';
+import { DOWNLOAD_STEPS, DOWNLOAD_STEP_MS } from './SimAppPages';
 import type { SimHost } from './SimHost';
 import { flavourOS, type MethodImpl } from './types';
 
@@ -61,7 +62,16 @@ function vehicleModule(host: SimHost, car: SimCar): Table {
       car.applyJob(job);
     },
     pushLog: () => undefined,
-    uploadLog: () => later(host, car, () => true),
+    uploadLog: () =>
+      new Promise((resolve, reject) =>
+        host.clock.after(car.timing.answer, () => {
+          try {
+            resolve(host.pages.uploadLogAnswer());
+          } catch (error) {
+            reject(error);
+          }
+        }),
+      ),
     version: () => host.device.appVersion,
     showDialog: request => {
       const { title, subTitle, positiveTitle, negativeTitle } = record(request);
@@ -158,18 +168,21 @@ function appModule(host: SimHost, car: SimCar): Table {
     getBrand: () => host.device.brand,
     getModel: () => host.device.model,
     getUpgradeInfo: () =>
-      later(host, car, () => ({
-        hasNewVersion: '0',
-        targetVersion: '',
-        desc: '',
-        downloadUrl: '',
-      })),
-    checkAppVersion: () => undefined,
+      later(host, car, () => ({ ...host.pages.upgradeInfo })),
+    checkAppVersion: () => {
+      const type = host.pages.otaReminder;
+      if (type !== undefined) {
+        host.clock.after(car.timing.answer, () =>
+          host.emit('kHqOTAUpdateEvent', { type }),
+        );
+      }
+    },
     downloadApk: () => {
-      // Progress arrives as host events while the package downloads.
-      [20, 40, 60, 80, 100].forEach((progress, step) =>
-        host.clock.after((step + 1) * 200, () =>
-          host.emit('QVZoltUpgradeDownloadState', { status: 1, progress }),
+      // Progress arrives as host events while the package downloads; the
+      // last one says the download is done and the host installs it.
+      DOWNLOAD_STEPS.forEach((state, step) =>
+        host.clock.after((step + 1) * DOWNLOAD_STEP_MS, () =>
+          host.emit('QVZoltUpgradeDownloadState', state),
         ),
       );
       return later(host, car, () => '');
