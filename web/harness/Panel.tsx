@@ -1,5 +1,6 @@
 import React from 'react';
 import { FLAVOURS, type ConnectOutcome, type Flavour } from '../../sim';
+import { PagesPanel } from './PagesPanel';
 import { useSim } from './useSim';
 
 const OUTCOMES: readonly ConnectOutcome[] = [
@@ -153,6 +154,8 @@ export function Panel({ flavour }: { flavour: Flavour }) {
           </label>
         </div>
       </Section>
+
+      <PagesPanel />
 
       <Section title="Last commands">
         <ol className="log" data-testid="harness-commands">
