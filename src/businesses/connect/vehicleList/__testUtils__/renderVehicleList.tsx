@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { sim } from '../../../../../sim';
+import { DEFAULT_VEHICLES, sim } from '../../../../../sim';
 import type {
   HostProperties,
   RootStackParamList,
@@ -21,17 +21,8 @@ import { VehicleList } from '../VehicleList';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-export const CURRENT = {
-  vinID: 'A1B2C01E',
-  modelID: 0,
-  colorCode: 0,
-  liDAR: 0,
-  year: '1',
-  liteModel: 2,
-  isBinging: 1,
-  isConnect: '1',
-  carVersion: 2,
-};
+/** The car the link is on: the simulated car's first, paired before. */
+export const CURRENT = { ...DEFAULT_VEHICLES[0], isBinging: 1, isConnect: '1' };
 export const OTHER = {
   ...CURRENT,
   vinID: 'B7F30A42',
