@@ -59,7 +59,7 @@ function placeholderPage(address: string): string {
   const host = /^[a-z]+:\/\/([^/?#]*)/i.exec(address)?.[1] ?? address;
   return `<!DOCTYPE html><html><head><meta charset="utf-8"><title>${escapeHtml(
     host,
-  )}</title></head><body style="margin:0;padding:20px;background:#000;color:#fff;font:15px sans-serif">
+  )}</title></head><body style="margin:0;padding:20px;background:#000;color:#fff;font:15px sans-serif;word-break:break-all">
 <p>网页（网页模拟环境不联网）</p><p data-address>${escapeHtml(
     address,
   )}</p></body></html>`;
