@@ -155,3 +155,31 @@ test('the log upload sends six digits and closes its window', async () => {
   assert.deepEqual(sent, [{ vin: '', phoneNum: '138123' }]);
   assert.deepEqual(problems, []);
 });
+
+test('the pad settings panel switches standby and adaptive brightness', async () => {
+  const { page, problems } = await openPage(browser, '?flavour=pad');
+  await openMoreScreen(page);
+  await page.getByTestId('pad-standby-switch-touch').click();
+  await page.getByTestId('pad-adaptive-switch-touch').click();
+  await page.getByTestId('pad-adaptive-switch-touch').click();
+  const calls = await onSim(page, sim => ({
+    standby: sim.argsOf('QVHqRNModule', 'screenSwitch').map(args => args[0]),
+    brightness: sim
+      .argsOf('QVHqRNModule', 'setBrightness')
+      .map(args => args[0]),
+  }));
+  assert.deepEqual(calls.standby, [{ switch: true }]);
+  assert.deepEqual(calls.brightness, [
+    { brightMode: '1' },
+    { brightMode: '0' },
+  ]);
+  assert.equal(
+    await page.evaluate(() => localStorage.getItem('pbStatus')),
+    'true',
+  );
+  assert.equal(
+    await page.getByTestId('pad-adaptive-switch').getAttribute('aria-checked'),
+    'false',
+  );
+  assert.deepEqual(problems, []);
+});
