@@ -6,6 +6,33 @@ module.exports = {
   },
   overrides: [
     {
+      // The primitives carry the start-up text defaults (no font scaling, the
+      // cursor colour, the brand face); the toolkit's own controls do not.
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      excludedFiles: [
+        'src/components/primitives/**',
+        '**/__tests__/**',
+        '**/__testUtils__/**',
+      ],
+      rules: {
+        '@typescript-eslint/no-restricted-imports': [
+          'error',
+          {
+            paths: [
+              {
+                name: 'react-native',
+                importNames: ['Text', 'TextInput', 'ScrollView', 'Switch'],
+                // Their types (a ref's, a prop's) are the same either way.
+                allowTypeImports: true,
+                message:
+                  'Take it from src/components/primitives: it carries the start-up defaults.',
+              },
+            ],
+          },
+        ],
+      },
+    },
+    {
       // Node scripts: the check runner, build helpers, browser tests, benchmarks.
       files: ['**/*.mjs'],
       parser: 'espree',

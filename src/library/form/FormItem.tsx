@@ -5,12 +5,12 @@ import {
   type KeyboardTypeOptions,
   type NativeSyntheticEvent,
   type StyleProp,
-  type TextInput as RNTextInput,
   type TextInputKeyPressEventData,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import type { TextInput as RNTextInput } from 'react-native';
 import { Text, TextInput } from '../../components/primitives';
 import { Palette } from '../../components/theme/Palette';
 import { QVFont } from '../../components/theme/QVFont';

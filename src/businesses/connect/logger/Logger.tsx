@@ -1,10 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  StyleSheet,
-  View,
-  type TextInput as RNTextInput,
-} from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import type { TextInput as RNTextInput } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { QVTouchableOpacity } from '../../../components/button/QVTouchableOpacity';
 import { LayoutStyles } from '../../../components/layout/LayoutStyles';
