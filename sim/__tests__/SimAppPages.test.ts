@@ -65,10 +65,11 @@ describe("the host's answers to the app pages", () => {
 
   it('fails a log upload when told to', async () => {
     sim.pages.uploadLogOutcome = 'failed';
-    const upload = vehicleHost().uploadLog!({ vin: '', phoneNum: '123456' });
-    const settled = expect(upload).rejects.toThrow('log upload failed');
+    const upload = Promise.resolve(
+      vehicleHost().uploadLog!({ vin: '', phoneNum: '123456' }),
+    ).catch((error: unknown) => error);
     await jest.advanceTimersByTimeAsync(10);
-    await settled;
+    expect(await upload).toEqual(new Error('log upload failed'));
   });
 });
 
