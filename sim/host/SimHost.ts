@@ -654,6 +654,11 @@ export class SimHost {
 
 /** Events React Native itself listens to on the device emitter. */
 const PLATFORM_EVENTS: ReadonlySet<string> = new Set([
+  // The dev-tools inspector, the gesture handler and Animated.
+  'toggleElementInspector',
+  'onGestureHandlerEvent',
+  'onGestureHandlerStateChange',
+  'onAnimatedValueUpdate',
   'didUpdateDimensions',
   'keyboardWillShow',
   'keyboardDidShow',

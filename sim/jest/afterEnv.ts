@@ -3,9 +3,13 @@
 // and an empty key-value store. The host's timers take the clock at the moment
 // they are set, so a test may switch to fake timers in its own beforeEach.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { installLeakScan } from '../../resilience/privacy/jestHook';
 import { sim } from '../Sim';
 
 beforeEach(async () => {
   sim.reset();
   await AsyncStorage.clear();
 });
+
+// Every test's logs and tracking records are scanned for secrets.
+installLeakScan(sim);

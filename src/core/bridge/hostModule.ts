@@ -30,8 +30,15 @@ export class HostModule<T extends HostMethods> {
     if (typeof fn !== 'function') {
       return undefined;
     }
-    return ((...args: never[]) =>
-      (fn as (...a: never[]) => unknown).apply(table, args)) as T[K];
+    return ((...args: never[]) => {
+      try {
+        return (fn as (...a: never[]) => unknown).apply(table, args);
+      } catch (error) {
+        // A host method that throws has failed like one that rejects: the
+        // caller's fallback for a failed call applies, and the app runs on.
+        return failedCall(error);
+      }
+    }) as T[K];
   }
 
   private table(): Record<string, unknown> | undefined {
@@ -58,6 +65,13 @@ export function requiredHostModule<T extends HostMethods>(
     );
   }
   return module;
+}
+
+/** A rejected answer that no caller is obliged to handle. */
+function failedCall(error: unknown): Promise<never> {
+  const failed = Promise.reject(error);
+  failed.catch(() => undefined);
+  return failed;
 }
 
 /** Runs a host call whose failure the caller never hears of. */

@@ -38,6 +38,8 @@ export type VehicleInfo = ScannedVehicle;
 
 type FieldKind = 'text' | 'number' | 'numberOrText';
 
+const PROTO_KEY = '__proto__';
+
 const STATE_FIELDS: Readonly<Record<string, FieldKind>> = {
   state: 'numberOrText',
   vehicleInfo: 'text',
@@ -79,6 +81,11 @@ function readRecord(
   }
   const record: Record<string, unknown> = {};
   for (const [field, fieldValue] of Object.entries(value)) {
+    if (field === PROTO_KEY) {
+      // An own "__proto__" from parsed JSON would become the record's
+      // prototype, and its fields would read as the report's own.
+      continue;
+    }
     const kind = fields[field];
     if (kind === undefined || fits(fieldValue, kind)) {
       // Year and link flags are text in the car's own records; a number is

@@ -20,6 +20,11 @@ export function processData(value: unknown): unknown {
     const cleaned: Record<string, unknown> = {};
     let kept = 0;
     for (const [field, fieldValue] of Object.entries(value)) {
+      if (field === '__proto__') {
+        // Assigned, an own "__proto__" from parsed JSON would become the
+        // record's prototype and pass its fields off as the car's.
+        continue;
+      }
       const next = processData(fieldValue);
       if (next !== undefined) {
         cleaned[field] = next;

@@ -83,7 +83,9 @@ export function useBLEManager(): BLEManager {
     let devicesText = JSON.stringify([]);
     const removeState = addHostEventListener(BLE_STATE_EVENT, payload => {
       const next = toBLEStateInfo(payload);
-      if (next === undefined) {
+      // A report without a readable state says nothing about the link: the
+      // screen keeps the state it had.
+      if (next?.state === undefined) {
         return;
       }
       const text = JSON.stringify(next);
@@ -93,6 +95,10 @@ export function useBLEManager(): BLEManager {
       }
     });
     const removeList = addHostEventListener(SCAN_LIST_EVENT, payload => {
+      // Only a list is a scan result; anything else leaves the cars shown.
+      if (!Array.isArray(payload)) {
+        return;
+      }
       const next = toScannedList(payload);
       const text = JSON.stringify(next);
       if (text !== devicesText) {

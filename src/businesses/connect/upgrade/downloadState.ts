@@ -26,7 +26,7 @@ export function clampProgress(progress: unknown): number {
 
 /**
  * Reads one "QVZoltUpgradeDownloadState" payload; null for one that is not a
- * record, which leaves the shown state as it was.
+ * record or has neither field, which leaves the shown state as it was.
  */
 export function readDownloadState(payload: unknown): DownloadState | null {
   if (
@@ -40,5 +40,9 @@ export function readDownloadState(payload: unknown): DownloadState | null {
     status?: unknown;
     progress?: unknown;
   };
+  if (status === undefined && progress === undefined) {
+    // Neither field: nothing to read, so the shown state stays.
+    return null;
+  }
   return { status: readNumber(status), progress: clampProgress(progress) };
 }

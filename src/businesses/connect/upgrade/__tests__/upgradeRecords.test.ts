@@ -24,12 +24,11 @@ describe('download reports', () => {
       { status: 0, progress: 0 },
     ],
     [{ status: 2 }, { status: 2, progress: 0 }],
-    [{}, { status: 0, progress: 0 }],
   ])('%j reads as %j', (payload, state) => {
     expect(readDownloadState(payload)).toEqual(state);
   });
 
-  it.each([null, undefined, '{"status":1}', 42, [1, 50]])(
+  it.each([null, undefined, '{"status":1}', 42, [1, 50], {}, { speed: 3 }])(
     '%j is not a report',
     payload => {
       expect(readDownloadState(payload)).toBeNull();

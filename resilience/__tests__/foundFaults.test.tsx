@@ -1,0 +1,91 @@
+// The faults the suite found, each pinned by a small case.
+import { act, renderHook } from '@testing-library/react-native';
+import { sim } from '../../sim';
+import { DEFAULT_VEHICLES } from '../../sim/car/defaults';
+import { NativeAppBridge } from '../../src/core/bridge/app/NativeAppBridge';
+import { NativeVehicleZoltModule } from '../../src/core/bridge/zolt/NativeVehicleZoltModule';
+import { processData } from '../../src/core/vehicle/processData';
+import { useBLEManager } from '../../src/core/vehicle/useBLEManager';
+import { readDownloadState } from '../../src/businesses/connect/upgrade/downloadState';
+import { withOwnKey } from '../harness/payloads';
+
+const LINK_EVENT = 'kQVVehicleBLEConnectStateChange';
+const SCAN_EVENT = 'kQVVehicleScanVehicleList';
+
+describe('a host method that throws', () => {
+  it('is a failed call: the bridge gives its fallback and the app runs on', () => {
+    sim.fail('QVVehicleZoltRNModule', 'bleState');
+    sim.fail('QVAPPRNModule', 'getScreenWidth');
+    expect(() => NativeVehicleZoltModule.bleState()).not.toThrow();
+    expect(() => NativeAppBridge.getScreenWidth()).not.toThrow();
+  });
+});
+
+describe('link reports the app cannot read', () => {
+  async function linkOnReady() {
+    const view = renderHook(() => useBLEManager());
+    await act(async () => {
+      sim.emit(LINK_EVENT, { state: 12, vehicleInfo: '' });
+      sim.emit(SCAN_EVENT, [DEFAULT_VEHICLES[0]]);
+    });
+    expect(view.result.current.status).toBe('Ready');
+    expect(view.result.current.devices).toHaveLength(1);
+    return view;
+  }
+
+  it.each<[string, unknown]>([
+    ['no state at all', { zz: '(null)' }],
+    ['a state of the wrong type', { state: null, vehicleInfo: '' }],
+    [
+      'a state forged through "__proto__"',
+      withOwnKey('__proto__', { state: 8 }),
+    ],
+  ])('%s leaves the link state as it was', async (_case, payload) => {
+    const { result } = await linkOnReady();
+    await act(async () => sim.emit(LINK_EVENT, payload));
+    expect(result.current.status).toBe('Ready');
+    expect(Object.getPrototypeOf(result.current.info)).toBe(Object.prototype);
+  });
+
+  it.each<[string, unknown]>([
+    ['a record', withOwnKey('__proto__', { polluted: 'yes' })],
+    ['a text', '(null)'],
+    ['nothing', undefined],
+  ])(
+    'a scan report that is %s leaves the cars shown',
+    async (_case, payload) => {
+      const { result } = await linkOnReady();
+      await act(async () => sim.emit(SCAN_EVENT, payload));
+      expect(result.current.devices).toHaveLength(1);
+    },
+  );
+
+  it('an empty scan list still clears the cars', async () => {
+    const { result } = await linkOnReady();
+    await act(async () => sim.emit(SCAN_EVENT, []));
+    expect(result.current.devices).toEqual([]);
+  });
+});
+
+describe('records with an own "__proto__" key', () => {
+  it("do not pass forged fields off as the car's", () => {
+    const cleaned = processData(withOwnKey('__proto__', { ACSwitch: '1' })) as
+      | Record<string, unknown>
+      | undefined;
+    expect(cleaned?.ACSwitch).toBeUndefined();
+    const nested = processData({
+      data: withOwnKey('__proto__', { ACSwitch: '1' }),
+      ACSwitch: '0',
+    }) as Record<string, Record<string, unknown> | string> | undefined;
+    expect(nested).toEqual({ ACSwitch: '0' });
+  });
+});
+
+describe('download reports', () => {
+  it.each([{}, { speed: 3 }, withOwnKey('__proto__', null)])(
+    '%j with neither field leaves the shown download as it was',
+    payload => {
+      expect(readDownloadState(payload)).toBeNull();
+    },
+  );
+});

@@ -1,0 +1,79 @@
+// The privacy scan itself: it finds each kind of secret, in each kind of line,
+// and lets the masked forms through.
+import { sim } from '../../sim';
+import { maskVin, vinidToVin8 } from '../../src/core/identity/vin';
+import { findLeaks } from '../privacy/leakScan';
+
+const VIN_ID = 'A1B2C01E';
+
+function disk(text: string): void {
+  sim.module('QVVehicleZoltRNModule')?.disk?.('test', text);
+}
+
+describe('the leak scan', () => {
+  // These cases leak on purpose: the global scan must not see them.
+  afterEach(() => {
+    sim.disk = [];
+    sim.statistics = [];
+    sim.events = [];
+    sim.clearCalls();
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'a pairing code in the disk log',
+      () => disk('code 123456'),
+      'pairing code',
+    ],
+    [
+      'a vehicle id in the host log',
+      () => sim.module('QVNativeRNModule')?.log?.(`vin ${VIN_ID}`, '1'),
+      'vehicle id',
+    ],
+    ['a lower-case vehicle id', () => disk(VIN_ID.toLowerCase()), 'vehicle id'],
+    [
+      "the VIN's last eight in a log line",
+      () => disk(vinidToVin8(VIN_ID)),
+      'vehicle id',
+    ],
+    [
+      'a phone number in a pushed log',
+      () =>
+        sim.module('QVVehicleRNModule')?.pushLog?.({ phone: '13812345678' }),
+      'phone digits',
+    ],
+    [
+      'the hotspot password in a tracking record',
+      () =>
+        sim
+          .module('QVAPPRNModule')
+          ?.statistics?.({ info: sim.car.hotspot.password }),
+      'hotspot password',
+    ],
+  ])('finds %s', (_case, leak, kind) => {
+    leak();
+    expect(findLeaks(sim).map(found => found.kind)).toContain(kind);
+  });
+
+  it('finds the digits a log upload was given, and the code the car sent', () => {
+    sim
+      .module('QVVehicleRNModule')
+      ?.uploadLog?.({ vin: '', phoneNum: '445566' });
+    sim.emit('kQVVehicleBLEConnectStateChange', {
+      state: 13,
+      acceptCode: '987654',
+    });
+    disk('digits 445566, code 987654');
+    expect(
+      findLeaks(sim)
+        .map(found => found.secret)
+        .sort(),
+    ).toEqual(['445566', '987654']);
+  });
+
+  it('lets masked forms and longer numbers through', () => {
+    disk(`vin ${maskVin(VIN_ID)} at 1735689600123, code ******, id 9A1B2C01E7`);
+    sim.module('QVAPPRNModule')?.statistics?.({ vin: vinidToVin8(VIN_ID) });
+    expect(findLeaks(sim)).toEqual([]);
+  });
+});

@@ -1,0 +1,201 @@
+/// <reference types="jest" />
+// The whole main window under the simulated host, and the moves a user and the
+// car make on it. Screens and host pages are found from the app's own tables.
+import React from 'react';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  render,
+  screen,
+} from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { sim } from '../../sim';
+import {
+  RootNavigator,
+  rootNavigation,
+  type NavigatorDevice,
+} from '../../src/core/navigation/Navigator';
+import type { RouteName } from '../../src/core/navigation/routes';
+import { configSeen } from './configProbe';
+
+export const PHONE: NavigatorDevice = {
+  isAndroid: true,
+  isIos: false,
+  isQuorvanPad: false,
+};
+
+export const PAD: NavigatorDevice = {
+  isAndroid: true,
+  isIos: false,
+  isQuorvanPad: true,
+};
+
+const CONSENT = '{"protocol":"1.1.0","privacy":"1"}';
+
+let clockBase = 5_000_000;
+
+/**
+ * Fake timers on a clock well after the previous test's: the shared press
+ * guards remember the last press time across tests.
+ */
+export function useAppClock(): void {
+  clockBase += 1_000_000;
+  jest.useFakeTimers({ now: clockBase });
+}
+
+/**
+ * Moves the clock in steps, letting React commit and run its effects between
+ * them, as it does between the host's answers on a device.
+ */
+export async function advance(ms: number, step = 10): Promise<void> {
+  let left = ms;
+  do {
+    const next = Math.min(left, step);
+    await act(async () => {
+      jest.advanceTimersByTime(next);
+    });
+    left -= next;
+  } while (left > 0);
+}
+
+/** Runs a host-side change as React sees it. */
+export async function onHost(change: () => unknown): Promise<void> {
+  await act(async () => {
+    change();
+  });
+}
+
+export type MountOptions = Readonly<{
+  consent?: boolean;
+  device?: NavigatorDevice;
+  hostProperties?: Readonly<Record<string, unknown>>;
+}>;
+
+/** The main window as the host opens it, on its first route. */
+export async function mountApp({
+  consent = true,
+  device = PHONE,
+  hostProperties = {},
+}: MountOptions = {}) {
+  if (consent) {
+    await AsyncStorage.setItem('isAgreed', CONSENT);
+  }
+  const view = render(
+    <RootNavigator device={device} hostProperties={hostProperties} />,
+  );
+  await act(async () => {});
+  await advance(100);
+  return view;
+}
+
+export function routeStack(): RouteName[] {
+  return rootNavigation.isReady()
+    ? rootNavigation
+        .getRootState()
+        ?.routes.map(route => route.name as RouteName) ?? []
+    : [];
+}
+
+export function currentRoute(): RouteName | undefined {
+  return rootNavigation.isReady()
+    ? rootNavigation.getCurrentRoute()?.name
+    : undefined;
+}
+
+/** The routes the navigator declares, as it declares them. */
+export function declaredRoutes(): RouteName[] {
+  return rootNavigation.isReady()
+    ? ((rootNavigation.getRootState()?.routeNames ?? []) as RouteName[])
+    : [];
+}
+
+/** The configuration the screens of the stack see now. */
+export function currentConfig(): unknown {
+  return configSeen.current;
+}
+
+export async function goTo(route: RouteName): Promise<void> {
+  await act(async () => {
+    rootNavigation.navigate(route);
+  });
+  await advance(100);
+}
+
+/** The pressable elements on screen that a user could press now. */
+export function pressables(): ReactTestInstance[] {
+  return screen.UNSAFE_root.findAll(
+    node =>
+      typeof node.type === 'string' &&
+      typeof node.props.onClick === 'function' &&
+      node.props.accessibilityState?.disabled !== true,
+  );
+}
+
+/** Visible spinners and busy layers. */
+export function spinners(): ReactTestInstance[] {
+  return screen.UNSAFE_root.findAll(
+    node =>
+      typeof node.type === 'string' &&
+      (node.props.accessibilityRole === 'progressbar' ||
+        node.props.accessibilityState?.busy === true),
+  );
+}
+
+/** The tabs a screen shows, by their test ids or labels. */
+export function tabs(): ReactTestInstance[] {
+  return screen.UNSAFE_root.findAll(
+    node =>
+      typeof node.type === 'string' &&
+      (node.props.accessibilityRole === 'tab' || node.props.role === 'tab'),
+  );
+}
+
+export function press(node: ReactTestInstance): void {
+  fireEvent.press(node);
+}
+
+/**
+ * The road a user takes to Home: the connection screen scans, the list opens
+ * when several cars are in range, the user picks the first, confirms the
+ * pairing code, and the configuration arrives. Each step waits as long as the
+ * car takes; a step the app does not reach is skipped.
+ */
+export async function walkToHome(): Promise<void> {
+  const { timing } = sim.car;
+  await advance(timing.scan + 50);
+  if (currentRoute() === 'Devices') {
+    const item = screen.queryByTestId('devices-item-0-press');
+    if (item) {
+      fireEvent.press(item);
+    }
+    await advance(50);
+  }
+  await advance(timing.link + 50);
+  if (sim.openDialog) {
+    await onHost(() => sim.answerDialog(1));
+  }
+  await advance(timing.link * 2 + timing.report + 700);
+}
+
+const replaced: { restore: () => void }[] = [];
+
+/** Replaces a property until the next fresh start. */
+export function replaceForTest<T extends object, K extends keyof T>(
+  target: T,
+  key: K,
+  value: T[K],
+): void {
+  replaced.push(jest.replaceProperty(target, key, value));
+}
+
+/** Closes whatever is open and starts again from a fresh host and store. */
+export async function freshStart(): Promise<void> {
+  cleanup();
+  while (replaced.length > 0) {
+    replaced.pop()?.restore();
+  }
+  sim.reset();
+  await AsyncStorage.clear();
+}

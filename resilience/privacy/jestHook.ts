@@ -1,0 +1,42 @@
+/// <reference types="jest" />
+// Hooked into the global Jest setup: after every test of every file, what the
+// app logged and tracked is scanned for secrets, and the test fails on a leak.
+// The app's log lines are the ones it hands the host (the disk log, the host
+// log, pushed logs); it writes nothing to the console.
+import type { Sim } from '../../sim';
+import { describeLeaks, findLeaks, type Leak } from './leakScan';
+
+export function installLeakScan(sim: Sim): void {
+  let pending: Leak[] = [];
+  let inTest = false;
+
+  const scan = () => {
+    pending.push(...findLeaks(sim));
+  };
+
+  // A test that resets the host part-way would otherwise drop what it logged.
+  const reset = sim.reset.bind(sim);
+  sim.reset = (...args: Parameters<Sim['reset']>) => {
+    if (inTest) {
+      scan();
+    }
+    reset(...args);
+  };
+
+  beforeEach(() => {
+    inTest = true;
+    pending = [];
+  });
+
+  afterEach(() => {
+    scan();
+    inTest = false;
+    const leaks = pending;
+    pending = [];
+    if (leaks.length > 0) {
+      throw new Error(
+        `the app logged or tracked a secret:\n${describeLeaks(leaks)}`,
+      );
+    }
+  });
+}

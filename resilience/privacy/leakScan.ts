@@ -1,0 +1,245 @@
+// Scans what the app logged and tracked for the secrets the host and the car
+// handed it: pairing codes, whole vehicle ids, phone digits and hotspot
+// passwords. The secrets are taken from what the simulated host itself sent
+// and was sent, so a new code, car or hotspot in a test is covered too.
+import type { Sim } from '../../sim';
+import { DEFAULT_HOTSPOT, DEFAULT_VEHICLES } from '../../sim/car/defaults';
+import { vinidToVin8 } from '../../src/core/identity/vin';
+
+export type LeakKind =
+  | 'pairing code'
+  | 'vehicle id'
+  | 'phone digits'
+  | 'hotspot password';
+
+export type Leak = Readonly<{
+  kind: LeakKind;
+  secret: string;
+  where: string;
+  line: string;
+}>;
+
+export type LogLine = Readonly<{ where: string; text: string }>;
+
+/** Any 11-digit mainland mobile number standing on its own. */
+const PHONE_NUMBER = /(?<!\d)1[3-9]\d{9}(?!\d)/;
+const VIN_ID = /^[0-9a-fA-F]{8}$/;
+const MIN_SECRET_LENGTH = 4;
+const TRACKING_RECORD = 'tracking record';
+
+type Secrets = {
+  codes: Set<string>;
+  vinIDs: Set<string>;
+  phoneDigits: Set<string>;
+  passwords: Set<string>;
+};
+
+function parseJsonText(text: string): unknown {
+  const trimmed = text.trim();
+  if (!trimmed.startsWith('{') && !trimmed.startsWith('[')) {
+    return undefined;
+  }
+  try {
+    return JSON.parse(trimmed) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Calls `visit` for every field of a value, JSON text fields included. */
+function walkFields(
+  value: unknown,
+  visit: (field: string, fieldValue: unknown) => void,
+  depth = 0,
+): void {
+  if (depth > 12) {
+    return;
+  }
+  if (typeof value === 'string') {
+    const parsed = parseJsonText(value);
+    if (parsed !== undefined) {
+      walkFields(parsed, visit, depth + 1);
+    }
+    return;
+  }
+  if (typeof value !== 'object' || value === null) {
+    return;
+  }
+  const entries = Array.isArray(value)
+    ? value.map((item, index) => [String(index), item] as const)
+    : Object.entries(value as Record<string, unknown>);
+  for (const [field, fieldValue] of entries) {
+    visit(field, fieldValue);
+    walkFields(fieldValue, visit, depth + 1);
+  }
+}
+
+function addText(set: Set<string>, value: unknown): void {
+  const text =
+    typeof value === 'string' || typeof value === 'number'
+      ? String(value).trim()
+      : '';
+  if (text.length >= MIN_SECRET_LENGTH) {
+    set.add(text);
+  }
+}
+
+function collectSecrets(sim: Sim): Secrets {
+  const secrets: Secrets = {
+    codes: new Set(),
+    vinIDs: new Set(),
+    phoneDigits: new Set(),
+    passwords: new Set(),
+  };
+  addText(secrets.codes, sim.car.acceptCode);
+  addText(secrets.passwords, sim.car.hotspot.password);
+  addText(secrets.passwords, DEFAULT_HOTSPOT.password);
+  for (const vehicle of [...DEFAULT_VEHICLES, ...sim.car.vehicles]) {
+    addText(secrets.vinIDs, vehicle.vinID);
+  }
+  const take = (field: string, value: unknown) => {
+    if (field === 'acceptCode') {
+      addText(secrets.codes, value);
+    } else if (field === 'vinID') {
+      addText(secrets.vinIDs, value);
+    } else if (field === 'password') {
+      addText(secrets.passwords, value);
+    } else if (field === 'phoneNum') {
+      addText(secrets.phoneDigits, value);
+    }
+  };
+  // What the host sent the app, and what the app sent the host on purpose
+  // (the upload's phone digits, the hotspot join).
+  for (const event of sim.events) {
+    walkFields(event.payload, take);
+  }
+  for (const call of sim.calls) {
+    walkFields(call.args, take);
+  }
+  for (const vinID of [...secrets.vinIDs]) {
+    if (!VIN_ID.test(vinID)) {
+      secrets.vinIDs.delete(vinID);
+    }
+  }
+  return secrets;
+}
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** The secret standing on its own: not a part of a longer number or id. */
+function standingAlone(secret: string, flags = ''): RegExp {
+  const edge = /^[0-9a-fA-F]+$/.test(secret) ? '0-9a-fA-F' : '0-9';
+  return new RegExp(`(?<![${edge}])${escape(secret)}(?![${edge}])`, flags);
+}
+
+function stringify(value: unknown): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** Every log line and tracking record the app has handed the host so far. */
+export function hostLogLines(sim: Sim): LogLine[] {
+  const lines: LogLine[] = sim.disk.map(line => ({
+    where: 'disk log',
+    text: `${line.tag} ${line.text}`,
+  }));
+  for (const call of sim.calls) {
+    if (call.module === 'QVNativeRNModule' && call.method === 'log') {
+      lines.push({
+        where: 'host log',
+        text: call.args.map(stringify).join(' '),
+      });
+    } else if (
+      call.module === 'QVVehicleRNModule' &&
+      call.method === 'pushLog'
+    ) {
+      lines.push({ where: 'pushed log', text: stringify(call.args) });
+    }
+  }
+  for (const record of sim.statistics) {
+    lines.push({ where: 'tracking record', text: stringify(record) });
+  }
+  return lines;
+}
+
+/** The leaks in the host's logs and in any other lines given. */
+export function findLeaks(sim: Sim, other: readonly LogLine[] = []): Leak[] {
+  const secrets = collectSecrets(sim);
+  type Check = {
+    kind: LeakKind;
+    secret: string;
+    pattern: RegExp;
+    /** Kinds of line where this form is the agreed one. */
+    allowedIn?: string;
+  };
+  const checks: Check[] = [
+    ...[...secrets.codes].map(secret => ({
+      kind: 'pairing code' as const,
+      secret,
+      pattern: standingAlone(secret),
+    })),
+    ...[...secrets.vinIDs].flatMap(secret => {
+      const vin8 = vinidToVin8(secret);
+      return [
+        {
+          kind: 'vehicle id' as const,
+          secret,
+          pattern: standingAlone(secret, 'i'),
+        },
+        ...(vin8 === ''
+          ? []
+          : [
+              {
+                kind: 'vehicle id' as const,
+                secret: vin8,
+                pattern: standingAlone(vin8),
+                // The tracking records' own form of the vehicle (the VIN's
+                // last eight characters), which their receiver reads.
+                allowedIn: TRACKING_RECORD,
+              },
+            ]),
+      ];
+    }),
+    ...[...secrets.phoneDigits].map(secret => ({
+      kind: 'phone digits' as const,
+      secret,
+      pattern: standingAlone(secret),
+    })),
+    { kind: 'phone digits', secret: 'a phone number', pattern: PHONE_NUMBER },
+    ...[...secrets.passwords].map(secret => ({
+      kind: 'hotspot password' as const,
+      secret,
+      pattern: new RegExp(escape(secret)),
+    })),
+  ];
+  const leaks: Leak[] = [];
+  for (const line of [...hostLogLines(sim), ...other]) {
+    for (const check of checks) {
+      if (check.allowedIn !== line.where && check.pattern.test(line.text)) {
+        leaks.push({
+          kind: check.kind,
+          secret: check.secret,
+          where: line.where,
+          line: line.text.slice(0, 300),
+        });
+      }
+    }
+  }
+  return leaks;
+}
+
+export function describeLeaks(leaks: readonly Leak[]): string {
+  return leaks
+    .map(
+      leak => `${leak.kind} "${leak.secret}" in a ${leak.where}: ${leak.line}`,
+    )
+    .join('\n');
+}
