@@ -69,7 +69,8 @@ export function buildControlJob(
 export class NativeBridge {
   /**
    * Subscribes info keys. Gives the host's subscription ids later; null at
-   * once when the host lacks the method; never settles when the call fails.
+   * once when the host lacks the method. A failed call gives no ids: the
+   * promise fails, so the configuration reader can log why.
    * The data then arrives on the event named by `eventKey`.
    */
   static vehicleSubscribe(
@@ -81,9 +82,10 @@ export class NativeBridge {
     if (!subscribe) {
       return Promise.resolve(null);
     }
-    return settleOnAnswer(
+    return Promise.resolve(
       subscribe({ eventKey, eventTag, subscribeArr }),
-      answer => (Array.isArray(answer) ? (answer as SubscriptionId[]) : []),
+    ).then(answer =>
+      Array.isArray(answer) ? (answer as SubscriptionId[]) : [],
     );
   }
 

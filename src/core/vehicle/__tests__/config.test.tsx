@@ -96,6 +96,22 @@ describe('useBasicConfig', () => {
     expect(host().heldSubscriptions()).toBe(0);
   });
 
+  it('logs a subscription request that fails, and holds no ids', async () => {
+    host().fail('QVVehicleRNModule', 'vehicleSubscribe', new Error('no link'));
+    const { result, unmount } = renderHook(() => useBasicConfig());
+    act(() => result.current.subConfig());
+    await settle(100);
+    expect(host().disk.filter(line => line.tag === 'subConfig')).toEqual([
+      expect.objectContaining({
+        text: 'Vehicle Subscribe error: Error: no link',
+      }),
+    ]);
+    unmount();
+    expect(host().callsTo('QVVehicleRNModule', 'unSubscribeVehicle')).toEqual(
+      [],
+    );
+  });
+
   it('ends ids that come back after the screen closed', async () => {
     const held = host().hold('QVVehicleRNModule', 'vehicleSubscribe');
     const { result, unmount } = renderHook(() => useBasicConfig());

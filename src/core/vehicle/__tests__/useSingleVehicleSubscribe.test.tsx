@@ -100,8 +100,22 @@ describe('useSingleVehicleSubscribe', () => {
     ]);
   });
 
-  it('keeps following the key when the host gives no ids', async () => {
-    host().answer('QVVehicleRNModule', 'vehicleSubscribe', async () => null);
+  it.each([
+    [
+      'gives no ids',
+      () =>
+        host().answer(
+          'QVVehicleRNModule',
+          'vehicleSubscribe',
+          async () => null,
+        ),
+    ],
+    [
+      'fails the request',
+      () => host().fail('QVVehicleRNModule', 'vehicleSubscribe'),
+    ],
+  ])('keeps following the key when the host %s', async (_case, prepare) => {
+    prepare();
     const onData = jest.fn();
     const { unmount } = mount({ infoKey: AC, onData });
     await settle(100);

@@ -213,6 +213,17 @@ describe('subscriptions', () => {
     expect(sim.heldSubscriptions()).toBe(0);
   });
 
+  it('fails, with no ids, when the host call fails', async () => {
+    sim.fail(VEHICLE, 'vehicleSubscribe', new Error('no link'));
+    await expect(
+      NativeBridge.vehicleSubscribe(
+        'QVVehicleSubscribe',
+        ['QVVehicleInfoKeyZoltBasic'],
+        'basic',
+      ),
+    ).rejects.toThrow('no link');
+  });
+
   it('sends the get-data request without a tag when none is given', () => {
     NativeBridge.vehicleGetData(['QVVehicleInfoKeyBackScreenConflict']);
     expect(sim.argsOf(VEHICLE, 'vehicleGetData')).toEqual([
