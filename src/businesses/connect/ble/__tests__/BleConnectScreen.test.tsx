@@ -445,6 +445,19 @@ describe('log lines', () => {
     const text = sim.disk.map(line => `${line.tag} ${line.text}`).join('\n');
     expect(text).not.toContain(sim.car.acceptCode);
     expect(text).not.toContain(String(vehicle?.vinID));
+    expect(text).not.toContain('undefined');
+  });
+
+  it('carry an empty record while no report has arrived', async () => {
+    await storeConsent();
+    renderConnectRoad();
+    await advance(0);
+    expect(sim.disk).toContainEqual(
+      expect.objectContaining({ tag: 'status 其他状态', text: '{}' }),
+    );
+    expect(sim.disk.filter(line => line.text.includes('undefined'))).toEqual(
+      [],
+    );
   });
 });
 
