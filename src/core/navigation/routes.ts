@@ -21,14 +21,5 @@ export type RouteName = keyof RootStackParamList;
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 
-/** Host windows the app registers, in the order of registration. */
-export const HOST_COMPONENTS = [
-  'MyPage',
-  'Agreement',
-  'License',
-  'UploadLog',
-  'Upgrade',
-] as const;
-export type HostComponentName = (typeof HOST_COMPONENTS)[number];
-
-export const MAIN_COMPONENT: HostComponentName = 'MyPage';
+export { HOST_COMPONENTS, MAIN_COMPONENT } from '../constants/hostWindows';
+export type { HostComponentName } from '../constants/hostWindows';

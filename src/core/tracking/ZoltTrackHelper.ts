@@ -1,5 +1,6 @@
 import { NativeAppBridge } from '../bridge/app/NativeAppBridge';
 import { NativeVehicleZoltModule } from '../bridge/zolt/NativeVehicleZoltModule';
+import { MAIN_COMPONENT } from '../constants/hostWindows';
 import { AGREEMENT_VERSION_KEY, VIN_ID_KEY } from '../constants/storageKeys';
 import { vinidToVin8 } from '../identity/vin';
 import { QVStorage } from '../storage/QVStorage';
@@ -60,7 +61,7 @@ async function quietly(step: () => Promise<void>): Promise<void> {
  * await them.
  */
 export class ZoltTrackHelper {
-  static readonly RNContainerControllerName = 'MyPage';
+  static readonly RNContainerControllerName = MAIN_COMPONENT;
 
   static readonly generateSessionId = generateSessionId;
 

@@ -10,7 +10,9 @@ import { NativeAppBridge } from '../../../core/bridge/app/NativeAppBridge';
 import { NativeHqBridge } from '../../../core/bridge/hq/NativeHqBridge';
 import { NativeVehicleZoltModule } from '../../../core/bridge/zolt/NativeVehicleZoltModule';
 import { NativeBridge } from '../../../core/bridge/vehicle/NativeBridge';
+import { NATIVE_EVENT_TYPE } from '../../../core/bridge/vehicle/NativeEventType';
 import { addHostEventListener } from '../../../core/bridge/vehicle/hostEvents';
+import { MAIN_COMPONENT } from '../../../core/constants/hostWindows';
 import { ANDROID_PERMISSION } from '../../../core/constants/storageKeys';
 import { DeviceInfo } from '../../../core/device/DeviceInfo';
 import { convertVin } from '../../../core/identity';
@@ -46,8 +48,6 @@ const BLE_SCAN_TAG = 'BleScanTag';
 const BLE_DISCONNECT_TAG = 'BleDisconnectTag';
 const BACKGROUND_SCAN_LIMIT_MS = '600000';
 const DISCONNECT_WAIT_MS = '30000';
-const RN_NEW_WINDOW_WILL_APPEAR = 'RNNewWindowWillAppear';
-const MAIN_COMPONENT = 'MyPage';
 
 type RecoveryKind = 'Disconnect' | 'Limited' | 'VersionError';
 
@@ -469,10 +469,16 @@ export function useBleConnectFlow(
       NativeHqBridge.setHomePageIndex({ index: -2 });
       trackPage();
       goHomeRef.current = true;
-      return addHostEventListener(RN_NEW_WINDOW_WILL_APPEAR, () => {
-        NativeVehicleZoltModule.disk('曝光埋点', 'rnNewWindowWillAppear  ble');
-        trackPage();
-      });
+      return addHostEventListener(
+        NATIVE_EVENT_TYPE.rnNewWindowWillAppear,
+        () => {
+          NativeVehicleZoltModule.disk(
+            '曝光埋点',
+            'rnNewWindowWillAppear  ble',
+          );
+          trackPage();
+        },
+      );
     }, [trackPage]),
   );
 

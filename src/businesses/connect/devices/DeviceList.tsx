@@ -17,6 +17,7 @@ import { Palette } from '../../../components/theme/Palette';
 import { NativeHqBridge } from '../../../core/bridge/hq/NativeHqBridge';
 import { NativeVehicleZoltModule } from '../../../core/bridge/zolt/NativeVehicleZoltModule';
 import { NativeBridge } from '../../../core/bridge/vehicle/NativeBridge';
+import { MAIN_COMPONENT } from '../../../core/constants/hostWindows';
 import { MoreButtonWidth } from '../../../core/constants/layoutShared';
 import { DeviceInfo } from '../../../core/device/DeviceInfo';
 import { maskVin } from '../../../core/identity';
@@ -35,7 +36,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Devices'>;
 
 const DEVICE_SCAN_TAG = 'deviceScan';
 const BACKGROUND_SCAN_LIMIT_MS = '600000';
-const MAIN_COMPONENT = 'MyPage';
 
 function routeVehicles(params: unknown): readonly ScannedVehicle[] {
   if (typeof params !== 'object' || params === null) {

@@ -8,7 +8,9 @@ import { Text } from '../../../components/primitives/Text';
 import { Palette } from '../../../components/theme/Palette';
 import { QVFont } from '../../../components/theme/QVFont';
 import { NativeAppBridge } from '../../../core/bridge/app/NativeAppBridge';
+import { NATIVE_EVENT_TYPE } from '../../../core/bridge/vehicle/NativeEventType';
 import { addHostEventListener } from '../../../core/bridge/vehicle/hostEvents';
+import { MAIN_COMPONENT } from '../../../core/constants/hostWindows';
 import { ANDROID_PERMISSION } from '../../../core/constants/storageKeys';
 import { DeviceInfo } from '../../../core/device/DeviceInfo';
 import type { RootStackParamList } from '../../../core/navigation/routes';
@@ -19,8 +21,6 @@ import { SCREEN_WIDTH } from '../../../core/utils/CommonUtils';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Permissions'>;
 
-const MAIN_COMPONENT = 'MyPage';
-const RN_NEW_WINDOW_WILL_APPEAR = 'RNNewWindowWillAppear';
 const GRANTED = '1';
 
 /**
@@ -47,7 +47,10 @@ export function PermissionsScreen({ navigation }: Props): React.JSX.Element {
           visitId,
         );
       track();
-      return addHostEventListener(RN_NEW_WINDOW_WILL_APPEAR, track);
+      return addHostEventListener(
+        NATIVE_EVENT_TYPE.rnNewWindowWillAppear,
+        track,
+      );
     }, [visitId]),
   );
 
