@@ -9,7 +9,10 @@ import React, { Profiler, memo } from 'react';
 import type { ProfilerOnRenderCallback } from 'react';
 import { Text } from 'react-native';
 import { create } from 'react-test-renderer';
-import type { ReactTestRenderer } from 'react-test-renderer';
+import type {
+  ReactTestRenderer,
+  TestRendererOptions,
+} from 'react-test-renderer';
 import { sim } from '../sim';
 import { addHostEventListener } from '../src/core/bridge/vehicle/hostEvents';
 import { getModuleKey } from '../src/core/vehicle/infoKeys';
@@ -39,6 +42,10 @@ const PAYLOAD_LIST = Array.from({ length: PAYLOADS }, (_, n) => ({
 type Root = ReactTestRenderer & {
   unstable_flushSync: <R>(work: () => R) => R;
 };
+// A concurrent root, as React Native's new architecture renders.
+const CONCURRENT = {
+  unstable_isConcurrent: true,
+} as unknown as TestRendererOptions;
 
 const UnitView = memo(function UnitViewBody({
   value,
@@ -201,7 +208,7 @@ it('handles car reports', async () => {
   (
     globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }
   ).IS_REACT_ACT_ENVIRONMENT = false;
-  const root = create(<></>, { unstable_isConcurrent: true }) as Root;
+  const root = create(<></>, CONCURRENT) as Root;
   // bench/jest.config.js maps React to its production build on request.
   const development = process.env.BENCH_REACT !== 'production';
 

@@ -11,7 +11,8 @@ async function jestPass(react) {
   await run(
     'npx',
     ['jest', '-c', 'bench/jest.config.js', '--runInBand', '--silent', '--ci'],
-    { env: { BENCH_REACT: react, BENCH_REPORTS_OUT: out } },
+    // Vite sets NODE_ENV to production in this process; Jest must not see it.
+    { env: { NODE_ENV: 'test', BENCH_REACT: react, BENCH_REPORTS_OUT: out } },
   );
   return JSON.parse(readFileSync(out, 'utf8'));
 }

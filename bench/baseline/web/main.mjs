@@ -1,6 +1,7 @@
 // The baseline web page: the web harness exactly as the app's page starts it
 // (simulated host, phone frame, car panel), running an empty component that
-// loads the app's libraries instead of the app.
+// loads the app's libraries instead of the app. With `?probe=tap` it runs the
+// tap baseline instead of the empty component.
 import '../../../web/harness/harness.css';
 import React from 'react';
 import { createRoot } from 'react-dom/client';
@@ -16,12 +17,15 @@ installSim(flavour);
 setWasmUrl(lottieWasmUrl);
 
 async function start() {
-  const [{ AppRegistry }, { EmptyApp }] = await Promise.all([
+  const probe = new URLSearchParams(window.location.search).get('probe');
+  const [{ AppRegistry }, { EmptyApp }, { TapProbe }] = await Promise.all([
     import('react-native'),
     import('../EmptyApp'),
+    import('../TapProbe'),
     import('../libraries'),
   ]);
-  AppRegistry.registerComponent(BASELINE_COMPONENT, () => EmptyApp);
+  const component = probe === 'tap' ? TapProbe : EmptyApp;
+  AppRegistry.registerComponent(BASELINE_COMPONENT, () => component);
   const container = document.getElementById('root');
   if (container) {
     createRoot(container).render(

@@ -1,0 +1,203 @@
+// Figure 4: tap to paint, in Chromium against the production web builds. The
+// time runs from the moment the page receives the release of a click (a
+// pointerup listener that runs before any other) to the first DOM change
+// that shows the control's answer. The time from the event's own stamp, which
+// adds the browser's input delivery, is kept beside it. Each round is a fresh
+// page; the app's road gives one sample per control in each round: the
+// consent dialog's agree button (the dialog closes), then the first card of
+// the device list (the list closes). The baseline page gives the same for a
+// bare Pressable and a bare gesture-handler touchable changing their text.
+// App and baseline rounds alternate.
+import { interleave, median, p95 } from './lib/stats.mjs';
+
+const ROUNDS = 30;
+const FRAME_MS = 1000 / 60;
+const WAIT_MS = 10_000;
+
+export const APP_CONTROLS = [
+  {
+    name: 'consent button',
+    target: 'agreement-modal-confirm',
+    done: { gone: 'agreement-modal' },
+  },
+  {
+    name: 'device list card',
+    target: 'devices-item-0-press',
+    // The app's press guards drop a press within 300 ms of the one before.
+    guardMs: 350,
+    // Choosing a card ticks it and returns to the connection screen in one
+    // render, so the change on screen is the list giving way.
+    done: { gone: 'devices-screen' },
+  },
+];
+
+export const BASELINE_CONTROLS = [
+  {
+    name: 'Pressable',
+    target: 'probe-pressable',
+    done: { text: ['probe-pressable-text', 'pressed 1'] },
+  },
+  {
+    name: 'gesture-handler touchable',
+    target: 'probe-touchable',
+    done: { text: ['probe-touchable-text', 'touched 1'] },
+  },
+];
+
+/** Waits until the element has stopped moving (screens slide in). */
+async function settledBox(page, testId) {
+  const locator = page.getByTestId(testId);
+  await locator.waitFor({ state: 'visible', timeout: WAIT_MS });
+  let last;
+  for (let i = 0; i < 100; i += 1) {
+    const box = await locator.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y) {
+      return box;
+    }
+    last = box;
+    await page.evaluate(
+      () => new Promise(resolve => requestAnimationFrame(() => resolve())),
+    );
+  }
+  throw new Error(`${testId} never came to rest`);
+}
+
+// Runs in the page: resolves with the times from the next pointerup (as the
+// page receives it, and by its stamp) to the first DOM change that meets
+// `done`.
+function armTap(done) {
+  const byId = id => document.querySelector(`[data-testid="${id}"]`);
+  const met = () => {
+    if (done.gone) {
+      return byId(done.gone) === null;
+    }
+    if (done.appears) {
+      return byId(done.appears) !== null;
+    }
+    return byId(done.text[0])?.textContent === done.text[1];
+  };
+  window.__qvTap = new Promise(resolve => {
+    let received;
+    let stamped;
+    window.addEventListener(
+      'pointerup',
+      event => {
+        received = performance.now();
+        stamped = event.timeStamp;
+      },
+      { capture: true, once: true },
+    );
+    const observer = new window.MutationObserver(() => {
+      if (received !== undefined && met()) {
+        const changed = performance.now();
+        observer.disconnect();
+        resolve({ ms: changed - received, fromStampMs: changed - stamped });
+      }
+    });
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+  });
+}
+
+async function tap(page, control) {
+  const box = await settledBox(page, control.target);
+  if (control.guardMs) {
+    await page.waitForTimeout(control.guardMs);
+  }
+  await page.evaluate(armTap, control.done);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return page.evaluate(
+    wait =>
+      Promise.race([
+        window.__qvTap,
+        new Promise((_, reject) =>
+          setTimeout(() => reject(new Error('no change')), wait),
+        ),
+      ]),
+    WAIT_MS,
+  );
+}
+
+async function round(browser, url, controls) {
+  const context = await browser.newContext({
+    viewport: { width: 1280, height: 900 },
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    const times = [];
+    for (const control of controls) {
+      times.push(
+        await tap(page, control).catch(error => {
+          throw new Error(`${control.name} at ${url}: ${error.message}`);
+        }),
+      );
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The leading controls of the road that the page shows at all. */
+async function reachable(browser, url, controls) {
+  const context = await browser.newContext({
+    viewport: { width: 1280, height: 900 },
+  });
+  const found = [];
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    for (const control of controls) {
+      try {
+        await tap(page, control);
+      } catch {
+        break;
+      }
+      found.push(control);
+    }
+  } finally {
+    await context.close();
+  }
+  return found;
+}
+
+function summary(controls, rounds) {
+  return controls.map((control, i) => {
+    if (rounds.length === 0 || rounds[0][i] === undefined) {
+      return { name: control.name, missing: true };
+    }
+    const samples = rounds.map(times => times[i].ms);
+    const fromStamp = rounds.map(times => times[i].fromStampMs);
+    return {
+      name: control.name,
+      medianMs: median(samples),
+      p95Ms: p95(samples),
+      fromStamp: { medianMs: median(fromStamp), p95Ms: p95(fromStamp) },
+      samples,
+      fromStampSamples: fromStamp,
+    };
+  });
+}
+
+export async function benchTaps(browser, pages) {
+  const probe = `${pages.baseline}?probe=tap`;
+  // A control the app does not show yet is reported missing, not timed; its
+  // baseline then runs alone, so the table still has it.
+  const controls = await reachable(browser, pages.app, APP_CONTROLS);
+  const rounds = await interleave(
+    ROUNDS,
+    () => (controls.length ? round(browser, pages.app, controls) : []),
+    () => round(browser, probe, BASELINE_CONTROLS),
+  );
+  return {
+    taps: ROUNDS,
+    goalP95Ms: FRAME_MS,
+    app: summary(APP_CONTROLS, rounds.a),
+    baseline: summary(BASELINE_CONTROLS, rounds.b),
+  };
+}
