@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 /**
  * One repeating timer at a time: `start` replaces a running one, `stop` is
@@ -24,5 +24,10 @@ export function useRepeatTimer(period: number) {
 
   useEffect(() => stop, [stop]);
 
-  return { start, stop, isRunning: () => timer.current !== null };
+  // One object for the component's life: callers key effects on it, and a
+  // new one per render would rerun them (and stop the repeat) at every redraw.
+  return useMemo(
+    () => ({ start, stop, isRunning: () => timer.current !== null }),
+    [start, stop],
+  );
 }

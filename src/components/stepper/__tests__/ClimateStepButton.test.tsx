@@ -84,6 +84,17 @@ describe('ClimateStepButton long-press repeat', () => {
     expect(onLongPressIncrease).toHaveBeenCalledTimes(2);
   });
 
+  it('a long press on an arrow drawn unavailable repeats until press-out, however often the card redraws', () => {
+    const { onLongPressIncrease, rerender } = renderStepper({
+      increasable: false,
+    });
+    fireEvent(up(), 'longPress');
+    advance(130);
+    rerender({ increasable: false, value: '25.0' });
+    advance(260);
+    expect(onLongPressIncrease).toHaveBeenCalledTimes(3);
+  });
+
   it('a new long press replaces the running repeat; unmount ends it', () => {
     const { onLongPressIncrease, onLongPressDecrease, unmount } = renderStepper(
       {
