@@ -1,9 +1,10 @@
 import { NativeBridge } from '../bridge/vehicle/NativeBridge';
+import { EXTRA_HOST_EVENT } from '../bridge/vehicle/NativeEventType';
 import { addHostEventListener } from '../bridge/vehicle/hostEvents';
 import { readInfoKeyData, toCleanRecord } from './VehicleRecord';
 import type { VehicleRecord } from './VehicleRecord';
 
-export const GET_DATA_EVENT = 'QVVehicleGetData';
+export const GET_DATA_EVENT = EXTRA_HOST_EVENT.vehicleGetData;
 
 export type VehicleDataCallback = (data: VehicleRecord) => void;
 

@@ -6,6 +6,7 @@ import {
   useState,
 } from 'react';
 import { NativeVehicleZoltModule } from '../bridge/zolt/NativeVehicleZoltModule';
+import { NATIVE_EVENT_TYPE } from '../bridge/vehicle/NativeEventType';
 import { addHostEventListener } from '../bridge/vehicle/hostEvents';
 import { VIN_ID_KEY } from '../constants/storageKeys';
 import { redactRecord } from '../log/redact';
@@ -23,8 +24,9 @@ import type { BLEStateInfo, ScannedVehicle } from './linkRecords';
 import { safeJsonParse } from './safeJsonParse';
 import { ZoltVehicleHelper } from './ZoltVehicleHelper';
 
-export const BLE_STATE_EVENT = 'kQVVehicleBLEConnectStateChange';
-export const SCAN_LIST_EVENT = 'kQVVehicleScanVehicleList';
+export const BLE_STATE_EVENT =
+  NATIVE_EVENT_TYPE.kQVVehicleBLEConnectStateChange;
+export const SCAN_LIST_EVENT = NATIVE_EVENT_TYPE.kQVVehicleScanVehicleList;
 
 export type BLEManager = Readonly<{
   status: BLEStatus;

@@ -1,12 +1,13 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { NativeBridge } from '../bridge/vehicle/NativeBridge';
+import { NATIVE_EVENT_TYPE } from '../bridge/vehicle/NativeEventType';
 import { addHostEventListener } from '../bridge/vehicle/hostEvents';
 import { readInfoKeyData, toCleanRecord } from './VehicleRecord';
 import type { VehicleRecord } from './VehicleRecord';
 import { endSubscriptions, toSubscriptionIds } from './subscriptionIds';
 import type { SubscriptionId } from './subscriptionIds';
 
-export const SUBSCRIBE_EVENT = 'QVVehicleSubscribe';
+export const SUBSCRIBE_EVENT = NATIVE_EVENT_TYPE.QVVehicleSubscribe;
 export const DEFAULT_SUBSCRIBE_TAG = 'configTag';
 
 export type SingleSubscribeOptions = Readonly<{

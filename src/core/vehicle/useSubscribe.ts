@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { NativeBridge } from '../bridge/vehicle/NativeBridge';
+import { NATIVE_EVENT_TYPE } from '../bridge/vehicle/NativeEventType';
 import { addHostEventListener } from '../bridge/vehicle/hostEvents';
 import { getModuleKey } from './infoKeys';
 import type { ModuleSubKey } from './infoKeys';
@@ -8,7 +9,7 @@ import { endSubscriptions, toSubscriptionIds } from './subscriptionIds';
 import type { SubscriptionId } from './subscriptionIds';
 import { SUBSCRIBE_EVENT } from './useSingleVehicleSubscribe';
 
-export const CONTROL_ERROR_EVENT = 'kQVVehicleControlError';
+export const CONTROL_ERROR_EVENT = NATIVE_EVENT_TYPE.kQVVehicleControlError;
 
 /**
  * Subscribes several module keys once, for the life of its owner. `onData`

@@ -2,9 +2,9 @@ import {
   DeviceEventEmitter,
   NativeEventEmitter,
   NativeModules,
-  Platform,
   type EmitterSubscription,
 } from 'react-native';
+import { HOST_PLATFORM } from '../../device/hostPlatform';
 
 /** Receives one host event's payload, unread. */
 export type HostEventHandler = (payload: unknown) => void;
@@ -21,7 +21,7 @@ function hostEmitter(): NativeEventEmitter | undefined {
     const source: unknown = (NativeModules as Record<string, unknown>)
       .EventEmitterManager;
     if (
-      Platform.OS === 'ios' &&
+      HOST_PLATFORM.os === 'ios' &&
       (typeof source !== 'object' || source === null)
     ) {
       return undefined;
