@@ -12,6 +12,7 @@ import { NativeVehicleZoltModule } from '../../../core/bridge/zolt/NativeVehicle
 import { NativeBridge } from '../../../core/bridge/vehicle/NativeBridge';
 import { NATIVE_EVENT_TYPE } from '../../../core/bridge/vehicle/NativeEventType';
 import { addHostEventListener } from '../../../core/bridge/vehicle/hostEvents';
+import { BACKGROUND_SCAN_LIMIT_MS } from '../../../core/constants/backgroundScan';
 import { MAIN_COMPONENT } from '../../../core/constants/hostWindows';
 import { ANDROID_PERMISSION } from '../../../core/constants/storageKeys';
 import { DeviceInfo } from '../../../core/device/DeviceInfo';
@@ -46,7 +47,6 @@ import type { SharedValue } from 'react-native-reanimated';
 
 const BLE_SCAN_TAG = 'BleScanTag';
 const BLE_DISCONNECT_TAG = 'BleDisconnectTag';
-const BACKGROUND_SCAN_LIMIT_MS = '600000';
 const DISCONNECT_WAIT_MS = '30000';
 
 type RecoveryKind = 'Disconnect' | 'Limited' | 'VersionError';

@@ -17,6 +17,7 @@ import { Palette } from '../../../components/theme/Palette';
 import { NativeHqBridge } from '../../../core/bridge/hq/NativeHqBridge';
 import { NativeVehicleZoltModule } from '../../../core/bridge/zolt/NativeVehicleZoltModule';
 import { NativeBridge } from '../../../core/bridge/vehicle/NativeBridge';
+import { BACKGROUND_SCAN_LIMIT_MS } from '../../../core/constants/backgroundScan';
 import { MAIN_COMPONENT } from '../../../core/constants/hostWindows';
 import { MoreButtonWidth } from '../../../core/constants/layoutShared';
 import { DeviceInfo } from '../../../core/device/DeviceInfo';
@@ -35,7 +36,6 @@ import { VehicleItem } from './VehicleItem';
 type Props = NativeStackScreenProps<RootStackParamList, 'Devices'>;
 
 const DEVICE_SCAN_TAG = 'deviceScan';
-const BACKGROUND_SCAN_LIMIT_MS = '600000';
 
 function routeVehicles(params: unknown): readonly ScannedVehicle[] {
   if (typeof params !== 'object' || params === null) {
