@@ -4,13 +4,11 @@ import { Card } from '../../../components/layout/Card';
 import { FIT_CONTENT } from './fitContent';
 import { CustomSwitch } from '../../../components/switch/CustomSwitch';
 import { NativeHqBridge } from '../../../core/bridge/hq/NativeHqBridge';
+import { PB_STATUS_KEY } from '../../../core/constants/storageKeys';
 import { DeviceInfo } from '../../../core/device/DeviceInfo';
 import { QVStorage } from '../../../core/storage/QVStorage';
 import { CellItem } from '../../../library/form/Item';
 import { PadSwitchStyle } from './padSwitchStyle';
-
-/** Stored flag: the last standby-display choice, "true" or "false". */
-export const PB_STATUS_KEY = 'pbStatus';
 
 export type PbSwitchProps = {
   /** The host's standby switch when the More page opened; null counts as off. */

@@ -35,9 +35,6 @@ export function readOtaPromptKind(payload: unknown): OtaPromptKind | null {
     : null;
 }
 
-/** Stored flag: the time of the last cancelled prompt, ms as decimal text. */
-export const APP_UPGRADE_DISMISS_TIMESTAMP = 'APP_UPGRADE_DISMISS_TIMESTAMP';
-
 /** A cancelled prompt stays away this long, for every kind. */
 export const OTA_SNOOZE_MS = 24 * 60 * 60 * 1000;
 

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { NativeAppBridge } from '../../../core/bridge/app/NativeAppBridge';
 import { NativeHqBridge } from '../../../core/bridge/hq/NativeHqBridge';
 import { NativeBridge as VehicleBridge } from '../../../core/bridge/vehicle/NativeBridge';
+import { APP_UPGRADE_DISMISS_TIMESTAMP } from '../../../core/constants/storageKeys';
 import { DeviceInfo } from '../../../core/device/DeviceInfo';
 import { QVStorage } from '../../../core/storage/QVStorage';
 import {
-  APP_UPGRADE_DISMISS_TIMESTAMP,
   OTA_PROMPTS,
   readOtaPromptKind,
   snoozeOver,

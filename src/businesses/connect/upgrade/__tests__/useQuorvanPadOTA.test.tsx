@@ -4,8 +4,11 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { sim } from '../../../../../sim';
 import { useFlavour, useRoadClock } from '../../__testUtils__/flavour';
-import { APP_UPGRADE_DISMISS_TIMESTAMP, OTA_SNOOZE_MS } from '../otaPrompts';
+import { OTA_SNOOZE_MS } from '../otaPrompts';
 import { useQuorvanPadOTA } from '../useQuorvanPadOTA';
+
+// The stored name itself: earlier installs hold their snooze under it.
+const APP_UPGRADE_DISMISS_TIMESTAMP = 'APP_UPGRADE_DISMISS_TIMESTAMP';
 
 type Probe = { showing: boolean; setEnabled: (enabled: boolean) => void };
 
