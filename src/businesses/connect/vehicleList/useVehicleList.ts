@@ -123,8 +123,8 @@ export function useVehicleList({
             readText(payload.rnPageId) === rnPageId
           ) {
             // The main window is in front again: no window of ours is open.
+            // The screen never lost its focus, so no page record goes out.
             clearOpened();
-            trackPage();
           }
         },
       );

@@ -328,12 +328,12 @@ describe('About rows', () => {
     expect(screen.queryByTestId('pad-settings')).toBeNull();
   });
 
-  it('sends its page record on focus and when the main window comes back', async () => {
+  it('sends its page record on focus only, not when the main window comes back', async () => {
     await AsyncStorage.setItem(
       'isAgreed',
       '{"protocol":"1.1.0","privacy":"1"}',
     );
-    await openList({ sourceType: 1 });
+    const { navigation } = await openList({ sourceType: 1 });
     await advance(10);
     const records = () =>
       sim.statistics.filter(
@@ -346,6 +346,11 @@ describe('About rows', () => {
     await advance(10);
     expect(records()).toHaveLength(1);
     emit('RNNewWindowWillAppear', { rnPageId: 'main' });
+    await advance(10);
+    expect(records()).toHaveLength(1);
+    act(() => navigation.navigate('Upgrade'));
+    await advance(0);
+    act(() => navigation.goBack());
     await advance(10);
     expect(records()).toHaveLength(2);
   });
