@@ -31,8 +31,8 @@ export function toVehicleRecord(value: unknown): VehicleRecord | undefined {
     return undefined;
   }
   const record: Record<string, string> = {};
-  for (const [field, fieldValue] of Object.entries(value)) {
-    const text = fieldText(fieldValue);
+  for (const field of Object.keys(value)) {
+    const text = fieldText(value[field]);
     if (text !== undefined) {
       record[field] = text;
     }

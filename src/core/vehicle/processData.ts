@@ -19,13 +19,13 @@ export function processData(value: unknown): unknown {
   if (isRecord(value)) {
     const cleaned: Record<string, unknown> = {};
     let kept = 0;
-    for (const [field, fieldValue] of Object.entries(value)) {
+    for (const field of Object.keys(value)) {
       if (field === '__proto__') {
         // Assigned, an own "__proto__" from parsed JSON would become the
         // record's prototype and pass its fields off as the car's.
         continue;
       }
-      const next = processData(fieldValue);
+      const next = processData(value[field]);
       if (next !== undefined) {
         cleaned[field] = next;
         kept += 1;

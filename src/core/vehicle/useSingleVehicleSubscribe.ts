@@ -1,14 +1,16 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { NativeBridge } from '../bridge/vehicle/NativeBridge';
 import { NATIVE_EVENT_TYPE } from '../bridge/vehicle/NativeEventType';
-import { addHostEventListener } from '../bridge/vehicle/hostEvents';
-import { readInfoKeyData, toCleanRecord } from './VehicleRecord';
+import { InfoKeyRouter } from './InfoKeyRouter';
 import type { VehicleRecord } from './VehicleRecord';
 import { endSubscriptions, toSubscriptionIds } from './subscriptionIds';
 import type { SubscriptionId } from './subscriptionIds';
 
 export const SUBSCRIBE_EVENT = NATIVE_EVENT_TYPE.QVVehicleSubscribe;
 export const DEFAULT_SUBSCRIBE_TAG = 'configTag';
+
+// Every unit's reports come through one host listener.
+const subscribeReports = new InfoKeyRouter(SUBSCRIBE_EVENT);
 
 export type SingleSubscribeOptions = Readonly<{
   /** The subscription's tag; "configTag" when not given. */
@@ -28,7 +30,6 @@ export function useSingleVehicleSubscribe(
   options: SingleSubscribeOptions = {},
 ): void {
   const onDataRef = useRef(onData);
-  const keyRef = useRef(infoKey);
   const tagRef = useRef(options.tag ?? DEFAULT_SUBSCRIBE_TAG);
   useLayoutEffect(() => {
     onDataRef.current = onData;
@@ -36,19 +37,12 @@ export function useSingleVehicleSubscribe(
   });
 
   useEffect(
-    () =>
-      addHostEventListener(SUBSCRIBE_EVENT, payload => {
-        const data = toCleanRecord(readInfoKeyData(payload, keyRef.current));
-        if (data !== undefined) {
-          onDataRef.current?.(data);
-        }
-      }),
-    [],
+    () => subscribeReports.follow(infoKey, data => onDataRef.current?.(data)),
+    [infoKey],
   );
 
   const { resubscribe } = options;
   useEffect(() => {
-    keyRef.current = infoKey;
     let current = true;
     let held: SubscriptionId[] = [];
     NativeBridge.vehicleSubscribe(SUBSCRIBE_EVENT, [infoKey], tagRef.current)
