@@ -25,6 +25,7 @@ const UNITS = 40;
 const PAYLOADS = 10_000;
 const BLOCKS = 10;
 const HOLD_BACK_MS = 600;
+const REPEATS = 200;
 
 const KEYS = Array.from({ length: UNITS }, (_, i) =>
   getModuleKey(`Bench${String(i).padStart(2, '0')}`),
@@ -101,30 +102,51 @@ function unmount(root: Root): void {
   }
 }
 
+// React Native's Jest setup swaps `performance` for a whole-millisecond
+// clock; the process clock is exact.
+function nowMs(): number {
+  return Number(process.hrtime.bigint()) / 1e6;
+}
+
 function dispatch(root: Root, from: number, to: number): number {
-  const started = performance.now();
+  const started = nowMs();
   for (let n = from; n < to; n += 1) {
     root.unstable_flushSync(() => sim.emit(SUBSCRIBE_EVENT, PAYLOAD_LIST[n]));
   }
-  return performance.now() - started;
+  return nowMs() - started;
 }
+
+// The block's last payload of each key again, as the car repeats a record:
+// for the units, payloads that change nothing.
+function dispatchRepeats(root: Root, to: number): number {
+  const started = nowMs();
+  for (let k = 0; k < REPEATS; k += 1) {
+    const payload = PAYLOAD_LIST[to - UNITS + (k % UNITS)];
+    root.unstable_flushSync(() => sim.emit(SUBSCRIBE_EVENT, payload));
+  }
+  return nowMs() - started;
+}
+
+type Block = { ms: number; repeatMs: number; listeners: number };
 
 async function unitsBlock(root: Root, from: number, to: number) {
   await mountUnits(root);
   const listeners = sim.listenerCount(SUBSCRIBE_EVENT);
   const ms = dispatch(root, from, to);
+  const repeatMs = dispatchRepeats(root, to);
   unmount(root);
-  return { ms, listeners };
+  return { ms, repeatMs, listeners };
 }
 
-function floorBlock(root: Root, from: number, to: number) {
+function floorBlock(root: Root, from: number, to: number): Block {
   const removers = KEYS.map(() =>
     addHostEventListener(SUBSCRIBE_EVENT, () => {}),
   );
   const listeners = sim.listenerCount(SUBSCRIBE_EVENT);
   const ms = dispatch(root, from, to);
+  const repeatMs = dispatchRepeats(root, to);
   removers.forEach(remove => remove());
-  return { ms, listeners };
+  return { ms, repeatMs, listeners };
 }
 
 function median(values: number[]): number {
@@ -141,28 +163,32 @@ async function timePayloads(root: Root) {
   await unitsBlock(root, 0, perBlock);
   floorBlock(root, 0, perBlock);
 
-  const units: number[] = [];
-  const floor: number[] = [];
-  let listeners = { units: 0, floor: 0 };
+  const units: Block[] = [];
+  const floor: Block[] = [];
   for (let block = 0; block < BLOCKS; block += 1) {
     const from = block * perBlock;
     const to = from + perBlock;
-    const unitsFirst = block % 2 === 0;
-    if (!unitsFirst) {
-      const f = floorBlock(root, from, to);
-      floor.push(f.ms / perBlock);
-      listeners.floor = f.listeners;
+    // Alternating, and the order flips every block.
+    if (block % 2 === 1) {
+      floor.push(floorBlock(root, from, to));
     }
-    const u = await unitsBlock(root, from, to);
-    units.push(u.ms / perBlock);
-    listeners.units = u.listeners;
-    if (unitsFirst) {
-      const f = floorBlock(root, from, to);
-      floor.push(f.ms / perBlock);
-      listeners.floor = f.listeners;
+    units.push(await unitsBlock(root, from, to));
+    if (block % 2 === 0) {
+      floor.push(floorBlock(root, from, to));
     }
   }
-  return { units, floor, listeners };
+  const perPayloadUs = (blocks: Block[], key: 'ms' | 'repeatMs') =>
+    blocks.map(b => (b[key] * 1000) / (key === 'ms' ? perBlock : REPEATS));
+  return {
+    units: perPayloadUs(units, 'ms'),
+    floor: perPayloadUs(floor, 'ms'),
+    unitsUnchanged: perPayloadUs(units, 'repeatMs'),
+    floorUnchanged: perPayloadUs(floor, 'repeatMs'),
+    listeners: {
+      units: units[0]?.listeners ?? 0,
+      floor: floor[0]?.listeners ?? 0,
+    },
+  };
 }
 
 async function countCommits(root: Root) {
@@ -223,9 +249,16 @@ it('handles car reports', async () => {
     payloads: PAYLOADS,
     blocks: BLOCKS,
     listeners: timing.listeners,
-    unitsUs: median(timing.units) * 1000,
-    floorUs: median(timing.floor) * 1000,
-    samples: { unitsMs: timing.units, floorMs: timing.floor },
+    unitsUs: median(timing.units),
+    floorUs: median(timing.floor),
+    unchangedUs: median(timing.unitsUnchanged),
+    unchangedFloorUs: median(timing.floorUnchanged),
+    samples: {
+      unitsUs: timing.units,
+      floorUs: timing.floor,
+      unchangedUs: timing.unitsUnchanged,
+      unchangedFloorUs: timing.floorUnchanged,
+    },
     commits,
   };
   const out = process.env.BENCH_REPORTS_OUT;
