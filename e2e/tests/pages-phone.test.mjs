@@ -122,6 +122,21 @@ test('a refused log upload keeps the page and the digits', async () => {
   await openFromHarness(page, 'UploadLog', { vin: '' });
   const window = page.getByTestId('host-window-UploadLog');
   const input = window.getByTestId('upload-log-phone');
+  // the field takes the focus by itself, inside its rounded box, with no ring
+  await page.waitForFunction(
+    () =>
+      document.activeElement?.getAttribute('data-testid') ===
+      'upload-log-phone',
+    null,
+    { timeout: TIMEOUT },
+  );
+  assert.equal(
+    await input.evaluate(
+      field =>
+        field.ownerDocument.defaultView.getComputedStyle(field).outlineWidth,
+    ),
+    '0px',
+  );
   await input.fill('12345');
   const submit = window.getByTestId('upload-log-submit');
   await submit.click();

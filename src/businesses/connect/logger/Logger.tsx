@@ -123,5 +123,6 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: Palette.color_171717,
   },
-  input: { color: Palette.color_text_rgba255_9, padding: 0 },
+  // The rounded box is the field's frame: no focus ring of its own (web).
+  input: { color: Palette.color_text_rgba255_9, padding: 0, outlineWidth: 0 },
 });
