@@ -143,6 +143,22 @@ describe('VehicleList as a switcher', () => {
     ]);
   });
 
+  it('drops its background task when it closes, so no later scan is stopped', async () => {
+    const { navigation } = await openList();
+    await advance(500);
+    act(() => sim.setAppState('background'));
+    await advance(0);
+    expect(sim.pendingTasks().map(task => task.taskTag)).toEqual([
+      'VehcileListTag',
+    ]);
+    act(() => navigation.goBack());
+    await advance(0);
+    expect(sim.pendingTasks()).toEqual([]);
+    sim.clearCalls();
+    await advance(600_000);
+    expect(sim.callsTo('QVVehicleZoltRNModule', 'stopScanVehicle')).toEqual([]);
+  });
+
   it('leaves the scan alone after a short stay in the background', async () => {
     await openList();
     await advance(500);
