@@ -8,6 +8,7 @@ import {
   currentRoute,
   freshStart,
   mountApp,
+  onHost,
   pressables,
   routeStack,
   spinners,
@@ -67,9 +68,9 @@ async function methodsInUse(): Promise<Record<Phase, HostMethod[]>> {
 /** What happens to a Home screen: the link drops and comes back, time runs. */
 async function lifeOnHome(): Promise<void> {
   await advance(1000, 100);
-  sim.car.dropLink();
+  await onHost(() => sim.car.dropLink());
   await advance(1000, 100);
-  sim.car.connectNow();
+  await onHost(() => sim.car.connectNow());
   await advance(2000, 100);
 }
 
@@ -132,7 +133,7 @@ it('the app survives every host method missing, rejecting or never settling', as
     // The host is back: the user goes on to Home, or is on the road.
     removeFault();
     await counting(uncaught, async () => {
-      sim.car.connectNow();
+      await onHost(() => sim.car.connectNow());
       await advance(3000, 50);
     });
     const route = currentRoute();

@@ -4,7 +4,8 @@
 // The app's log lines are the ones it hands the host (the disk log, the host
 // log, pushed logs); it writes nothing to the console.
 import type { Sim } from '../../sim';
-import { describeLeaks, findLeaks, type Leak } from './leakScan';
+import { appendFileSync } from 'node:fs';
+import { describeLeaks, findLeaks, scanned, type Leak } from './leakScan';
 
 export function installLeakScan(sim: Sim): void {
   let pending: Leak[] = [];
@@ -36,6 +37,17 @@ export function installLeakScan(sim: Sim): void {
     if (leaks.length > 0) {
       throw new Error(
         `the app logged or tracked a secret:\n${describeLeaks(leaks)}`,
+      );
+    }
+  });
+
+  // The resilience runner adds up what every file scanned.
+  afterAll(() => {
+    const file = process.env.RESILIENCE_FIGURES;
+    if (file) {
+      appendFileSync(
+        file,
+        `privacy scan: ${scanned.logLines} ${scanned.trackingRecords} ${scanned.leaks}\n`,
       );
     }
   });

@@ -170,6 +170,9 @@ export function hostLogLines(sim: Sim): LogLine[] {
   return lines;
 }
 
+/** Lines and records scanned so far in this test file. */
+export const scanned = { logLines: 0, trackingRecords: 0, leaks: 0 };
+
 /** The leaks in the host's logs and in any other lines given. */
 export function findLeaks(sim: Sim, other: readonly LogLine[] = []): Leak[] {
   const secrets = collectSecrets(sim);
@@ -221,7 +224,13 @@ export function findLeaks(sim: Sim, other: readonly LogLine[] = []): Leak[] {
     })),
   ];
   const leaks: Leak[] = [];
-  for (const line of [...hostLogLines(sim), ...other]) {
+  const lines = [...hostLogLines(sim), ...other];
+  for (const line of lines) {
+    if (line.where === TRACKING_RECORD) {
+      scanned.trackingRecords += 1;
+    } else {
+      scanned.logLines += 1;
+    }
     for (const check of checks) {
       if (check.allowedIn !== line.where && check.pattern.test(line.text)) {
         leaks.push({
@@ -233,6 +242,7 @@ export function findLeaks(sim: Sim, other: readonly LogLine[] = []): Leak[] {
       }
     }
   }
+  scanned.leaks += leaks.length;
   return leaks;
 }
 
