@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Text } from '../../components/primitives';
+import { Palette } from '../../components/theme/Palette';
 import { getFontFamily } from '../../components/theme/QVFont';
 import { I18N } from '../i18n';
 import LibraryImages from '../images/LibraryImages';
@@ -22,7 +23,11 @@ export type NetworkErrorPageProps = {
 
 const PAGE_404_IMAGE = LibraryImages.common.page404image;
 
-/** Shown in place of web content that cannot load; draws over the caller's background. */
+/**
+ * Shown in place of web content that cannot load. Its texts are dark at low
+ * alpha, drawn for a light page, so it brings its own light backdrop: the web
+ * windows around it are black.
+ */
 function NetworkErrorPage({
   style,
   onPress,
@@ -70,7 +75,7 @@ function NetworkErrorPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, backgroundColor: Palette.color_FFFFFF },
   column: {
     flex: 1,
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { sim } from '../../../../sim';
 import NetworkErrorPage from '../NetworkErrorPage';
@@ -69,6 +69,22 @@ describe('NetworkErrorPage texts', () => {
       height: 150,
     });
     expect(screen.getByTestId(MESSAGE).props.allowFontScaling).toBe(false);
+  });
+
+  it('stay readable inside the black web windows: the page is light under its dark texts', () => {
+    loadTexts('zh');
+    render(
+      <View style={{ backgroundColor: '#000000' }}>
+        <NetworkErrorPage />
+      </View>,
+    );
+    const page = StyleSheet.flatten(
+      screen.getByTestId('network-error-page').props.style,
+    );
+    expect(page.backgroundColor).toBe('#FFFFFF');
+    expect(
+      StyleSheet.flatten(screen.getByTestId(MESSAGE).props.style).color,
+    ).toBe('rgba(0, 0, 0, 0.4)');
   });
 });
 
