@@ -27,6 +27,8 @@ export async function benchReports() {
     unitsUs: production.unitsUs,
     floorUs: production.floorUs,
     ratio: production.unitsUs / production.floorUs,
+    unchangedUs: production.unchangedUs,
+    unchangedFloorUs: production.unchangedFloorUs,
     goal: 3,
     commits: development.commits,
     development: {

@@ -41,6 +41,14 @@ function rows(results) {
     `≤ ${times(reports.goal)}`,
     mark(reports.ratio <= reports.goal),
   ]);
+  out.push([
+    '  a payload that changes nothing',
+    us(reports.unchangedUs),
+    `${us(reports.unchangedFloorUs)} floor`,
+    times(reports.unchangedUs / reports.unchangedFloorUs),
+    '',
+    '',
+  ]);
   const c = reports.commits;
   out.push([
     'commits per payload: owner / others / unchanged',
