@@ -143,12 +143,25 @@ export function spinners(): ReactTestInstance[] {
   );
 }
 
-/** The tabs a screen shows, by their test ids or labels. */
+/**
+ * The tabs a screen shows: elements with the tab role, or else pressable
+ * elements whose test id names a tab.
+ */
 export function tabs(): ReactTestInstance[] {
+  const host = (node: ReactTestInstance) => typeof node.type === 'string';
+  const byRole = screen.UNSAFE_root.findAll(
+    node =>
+      host(node) &&
+      (node.props.accessibilityRole === 'tab' || node.props.role === 'tab'),
+  );
+  if (byRole.length > 0) {
+    return byRole;
+  }
   return screen.UNSAFE_root.findAll(
     node =>
-      typeof node.type === 'string' &&
-      (node.props.accessibilityRole === 'tab' || node.props.role === 'tab'),
+      host(node) &&
+      typeof node.props.onClick === 'function' &&
+      /(^|[-_])tab([-_]|$)/i.test(String(node.props.testID ?? '')),
   );
 }
 

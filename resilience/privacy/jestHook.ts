@@ -5,14 +5,20 @@
 // log, pushed logs); it writes nothing to the console.
 import type { Sim } from '../../sim';
 import { appendFileSync } from 'node:fs';
-import { describeLeaks, findLeaks, scanned, type Leak } from './leakScan';
+import {
+  describeLeaks,
+  findLeaks,
+  type Leak,
+  type ScanTally,
+} from './leakScan';
 
 export function installLeakScan(sim: Sim): void {
   let pending: Leak[] = [];
+  const scanned: ScanTally = { logLines: 0, trackingRecords: 0, leaks: 0 };
   let inTest = false;
 
   const scan = () => {
-    pending.push(...findLeaks(sim));
+    pending.push(...findLeaks(sim, [], scanned));
   };
 
   // A test that resets the host part-way would otherwise drop what it logged.

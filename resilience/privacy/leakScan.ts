@@ -24,6 +24,8 @@ export type LogLine = Readonly<{ where: string; text: string }>;
 /** Any 11-digit mainland mobile number standing on its own. */
 const PHONE_NUMBER = /(?<!\d)1[3-9]\d{9}(?!\d)/;
 const VIN_ID = /^[0-9a-fA-F]{8}$/;
+const UUID =
+  /[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}/g;
 const MIN_SECRET_LENGTH = 4;
 const TRACKING_RECORD = 'tracking record';
 
@@ -170,11 +172,19 @@ export function hostLogLines(sim: Sim): LogLine[] {
   return lines;
 }
 
-/** Lines and records scanned so far in this test file. */
-export const scanned = { logLines: 0, trackingRecords: 0, leaks: 0 };
+/** What one or more scans went through. */
+export type ScanTally = {
+  logLines: number;
+  trackingRecords: number;
+  leaks: number;
+};
 
 /** The leaks in the host's logs and in any other lines given. */
-export function findLeaks(sim: Sim, other: readonly LogLine[] = []): Leak[] {
+export function findLeaks(
+  sim: Sim,
+  other: readonly LogLine[] = [],
+  tally?: ScanTally,
+): Leak[] {
   const secrets = collectSecrets(sim);
   type Check = {
     kind: LeakKind;
@@ -225,11 +235,13 @@ export function findLeaks(sim: Sim, other: readonly LogLine[] = []): Leak[] {
   ];
   const leaks: Leak[] = [];
   const lines = [...hostLogLines(sim), ...other];
-  for (const line of lines) {
-    if (line.where === TRACKING_RECORD) {
-      scanned.trackingRecords += 1;
-    } else {
-      scanned.logLines += 1;
+  for (const { where, text } of lines) {
+    // Session ids are random hex: a run of digits inside one is no secret.
+    const line = { where, text: text.replace(UUID, '<uuid>') };
+    if (tally && line.where === TRACKING_RECORD) {
+      tally.trackingRecords += 1;
+    } else if (tally) {
+      tally.logLines += 1;
     }
     for (const check of checks) {
       if (check.allowedIn !== line.where && check.pattern.test(line.text)) {
@@ -242,7 +254,9 @@ export function findLeaks(sim: Sim, other: readonly LogLine[] = []): Leak[] {
       }
     }
   }
-  scanned.leaks += leaks.length;
+  if (tally) {
+    tally.leaks += leaks.length;
+  }
   return leaks;
 }
 
