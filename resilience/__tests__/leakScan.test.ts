@@ -71,6 +71,17 @@ describe('the leak scan', () => {
     ).toEqual(['445566', '987654']);
   });
 
+  it('takes no junk from a broken report for a secret', () => {
+    const junk = 'x'.repeat(20_000);
+    sim.emit('kQVVehicleBLEConnectStateChange', {
+      state: 13,
+      acceptCode: junk,
+    });
+    sim.emit('WifiEvent', { ssid: 'a', password: 'null' });
+    disk(`report ${junk} null`);
+    expect(findLeaks(sim)).toEqual([]);
+  });
+
   it('lets masked forms and longer numbers through', () => {
     disk(`vin ${maskVin(VIN_ID)} at 1735689600123, code ******, id 9A1B2C01E7`);
     disk('session 3464bdb4-f1d5-4e45-a582-a15186078562-6476600');

@@ -24,6 +24,17 @@ export type LogLine = Readonly<{ where: string; text: string }>;
 /** Any 11-digit mainland mobile number standing on its own. */
 const PHONE_NUMBER = /(?<!\d)1[3-9]\d{9}(?!\d)/;
 const VIN_ID = /^[0-9a-fA-F]{8}$/;
+const CODE = /^\d{4,8}$/;
+const DIGITS = /^\d{4,11}$/;
+const PASSWORD = /^\S{4,64}$/;
+const PLACEHOLDERS: ReadonlySet<string> = new Set([
+  '(null)',
+  'null',
+  'undefined',
+  'nan',
+  'true',
+  'false',
+]);
 const UUID =
   /[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}/g;
 const MIN_SECRET_LENGTH = 4;
@@ -118,12 +129,21 @@ function collectSecrets(sim: Sim): Secrets {
   for (const call of sim.calls) {
     walkFields(call.args, take);
   }
-  for (const vinID of [...secrets.vinIDs]) {
-    if (!VIN_ID.test(vinID)) {
-      secrets.vinIDs.delete(vinID);
+  // Only values of the secret's own form count: a broken report's junk in a
+  // secret's field ("null", a huge text) is no secret, and the app may log it.
+  keepOnly(secrets.codes, CODE);
+  keepOnly(secrets.phoneDigits, DIGITS);
+  keepOnly(secrets.vinIDs, VIN_ID);
+  keepOnly(secrets.passwords, PASSWORD);
+  return secrets;
+}
+
+function keepOnly(set: Set<string>, form: RegExp): void {
+  for (const value of [...set]) {
+    if (!form.test(value) || PLACEHOLDERS.has(value.toLowerCase())) {
+      set.delete(value);
     }
   }
-  return secrets;
 }
 
 function escape(text: string): string {
