@@ -1,6 +1,7 @@
 // `npm run resilience`: the resilience suite at its large size, with a random
 // seed unless RESILIENCE_SEED gives one, then one line of figures per area.
-// Extra arguments go to Jest (for example a file name to run one area).
+// Extra arguments go to Jest: a name (`npm run resilience -- load`) runs one
+// area's file.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,21 +12,23 @@ const seed =
 const folder = mkdtempSync(join(tmpdir(), 'resilience-'));
 const figures = join(folder, 'figures.txt');
 
+// A path given narrows the run to one area; flags alone keep the whole suite.
+const extra = process.argv.slice(2);
+const jestArgs = extra.some(arg => !arg.startsWith('-'))
+  ? extra.map(arg => (arg.startsWith('-') ? arg : `resilience/.*${arg}`))
+  : ['resilience/', ...extra];
+
 console.log(`resilience: large run, seed ${seed}`);
 const started = Date.now();
-const { status } = spawnSync(
-  'npx',
-  ['jest', '--ci', 'resilience/', ...process.argv.slice(2)],
-  {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      RESILIENCE_SIZE: 'large',
-      RESILIENCE_SEED: seed,
-      RESILIENCE_FIGURES: figures,
-    },
+const { status } = spawnSync('npx', ['jest', '--ci', ...jestArgs], {
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    RESILIENCE_SIZE: 'large',
+    RESILIENCE_SEED: seed,
+    RESILIENCE_FIGURES: figures,
   },
-);
+});
 
 let lines = [];
 try {
