@@ -2,7 +2,10 @@
 // never settling, on the main road and on Home.
 import { screen } from '@testing-library/react-native';
 import { sim } from '../../sim';
+import { DeviceInfo } from '../../src/core/device/DeviceInfo';
 import {
+  PAD,
+  PHONE,
   advance,
   currentConfig,
   currentRoute,
@@ -10,6 +13,7 @@ import {
   mountApp,
   onHost,
   pressables,
+  replaceForTest,
   routeStack,
   spinners,
   useAppClock,
@@ -33,10 +37,11 @@ jest.mock('../../src/core/vehicle/ConfigProvider', () =>
 
 /** Longer than any wait the app sets itself (the 30 s link recovery). */
 const WAIT_LIMIT_MS = 35_000;
-const CASES = sized(36, 10_000);
+const CASES = sized(40, 10_000);
 const ROAD_SCREENS = new Set(['BLE', 'Devices', 'Permissions']);
 
-type Phase = 'road' | 'home';
+type Phase = 'road' | 'home' | 'pad road';
+const PHASES: readonly Phase[] = ['road', 'home', 'pad road'];
 type FaultCase = Readonly<{
   phase: Phase;
   target: HostMethod;
@@ -46,11 +51,29 @@ type FaultCase = Readonly<{
 beforeEach(useAppClock);
 afterEach(() => jest.useRealTimers());
 
+/** A fresh host of the phase's device, with two cars in range. */
+async function freshHost(phase: Phase): Promise<void> {
+  await freshStart();
+  if (phase === 'pad road') {
+    sim.reset({ flavour: 'pad' });
+    replaceForTest(DeviceInfo, 'isAndroid', true);
+    replaceForTest(DeviceInfo, 'isQuorvanPad', true);
+  }
+  sim.car.vehicleCount = 2;
+}
+
+async function openApp(phase: Phase): Promise<void> {
+  await mountApp({ device: phase === 'pad road' ? PAD : PHONE });
+}
+
 /** The methods called on the road, and those called once on Home. */
 async function methodsInUse(): Promise<Record<Phase, HostMethod[]>> {
-  await freshStart();
-  sim.car.vehicleCount = 2;
-  await mountApp();
+  await freshHost('pad road');
+  await openApp('pad road');
+  await walkToHome();
+  const padRoad = calledMethods();
+  await freshHost('road');
+  await openApp('road');
   await walkToHome();
   const road = calledMethods();
   const mark = sim.calls.length;
@@ -62,7 +85,7 @@ async function methodsInUse(): Promise<Record<Phase, HostMethod[]>> {
     ...calledMethods(mark).filter(m => !keys.has(`${m.module}.${m.method}`)),
   ];
   await freshStart();
-  return { road, home };
+  return { road, home, 'pad road': padRoad };
 }
 
 /** What happens to a Home screen: the link drops and comes back, time runs. */
@@ -81,7 +104,7 @@ function describeCase({ phase, target, mode }: FaultCase): string {
 it('the app survives every host method missing, rejecting or never settling', async () => {
   const uncaught = watchUncaught();
   const inUse = await methodsInUse();
-  const all: FaultCase[] = (['road', 'home'] as const).flatMap(phase =>
+  const all: FaultCase[] = PHASES.flatMap(phase =>
     inUse[phase].flatMap(target =>
       FAULT_MODES.map(mode => ({ phase, target, mode })),
     ),
@@ -96,14 +119,13 @@ it('the app survives every host method missing, rejecting or never settling', as
   for (const faultCase of cases) {
     const name = describeCase(faultCase);
     const errorsBefore = uncaught.errors.length;
-    await freshStart();
-    sim.car.vehicleCount = 2;
+    await freshHost(faultCase.phase);
     let removeFault = () => {};
-    if (faultCase.phase === 'road') {
+    if (faultCase.phase !== 'home') {
       removeFault = applyFault(faultCase.target, faultCase.mode);
     }
     const walked = await counting(uncaught, async () => {
-      await mountApp();
+      await openApp(faultCase.phase);
       await walkToHome();
       if (faultCase.phase === 'home') {
         removeFault = applyFault(faultCase.target, faultCase.mode);
