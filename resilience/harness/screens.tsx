@@ -71,6 +71,17 @@ async function openRoute(route: RouteName, pad: boolean): Promise<void> {
   }
 }
 
+async function openFirstRoute(pad: boolean): Promise<void> {
+  await freshStart();
+  if (pad) {
+    asPad();
+  }
+  await mountApp({ consent: false, device: pad ? PAD : PHONE });
+  if (currentRoute() === undefined) {
+    throw new Error('the app shows no first route');
+  }
+}
+
 /** Host pages other than the main window, as the host opens them. */
 export function hostPageNames(): string[] {
   return HOST_COMPONENTS.filter(
@@ -103,6 +114,16 @@ export async function discoverScreens(): Promise<ScreenVisit[]> {
       name: `pad route ${route}`,
       open: () => openRoute(route, true),
     })),
+    // The first screens a user without consent meets: the consent dialog
+    // over the connection screen, and the pad's agreement page.
+    {
+      name: 'first route without consent',
+      open: () => openFirstRoute(false),
+    },
+    {
+      name: 'pad first route without consent',
+      open: () => openFirstRoute(true),
+    },
     ...hostPageNames().map(name => ({
       name: `host page ${name}`,
       open: () => openHostPage(name),
