@@ -55,11 +55,13 @@ export function DeviceList({ navigation, route }: Props): React.JSX.Element {
   const busy = useRef(false);
   const scanStopped = useRef(false);
   const open = useRef(true);
+  const cancelReset = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
     open.current = true;
     return () => {
       open.current = false;
+      cancelReset.current?.();
       NativeBridge.cancelTask(DEVICE_SCAN_TAG);
     };
   }, []);
@@ -113,10 +115,21 @@ export function DeviceList({ navigation, route }: Props): React.JSX.Element {
           'selected vehicle - connecting',
           maskVin(vehicle.vinID),
         );
-        navigation.reset({
-          index: 0,
-          routes: [{ name: 'BLE', params: { type: 1, selectDevice: vehicle } }],
+        // Drawn on its own, the tick answers the tap within a frame. The reset
+        // re-renders the whole stack, so it waits until that frame is shown.
+        const frame = requestAnimationFrame(() => {
+          const timer = setTimeout(() => {
+            cancelReset.current = undefined;
+            navigation.reset({
+              index: 0,
+              routes: [
+                { name: 'BLE', params: { type: 1, selectDevice: vehicle } },
+              ],
+            });
+          }, 0);
+          cancelReset.current = () => clearTimeout(timer);
         });
+        cancelReset.current = () => cancelAnimationFrame(frame);
       });
     },
     [navigation],

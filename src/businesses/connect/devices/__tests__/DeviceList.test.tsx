@@ -11,6 +11,8 @@ import { useRoadClock } from '../../__testUtils__/flavour';
 import { VehicleItem } from '../VehicleItem';
 
 const ZOLT = 'QVVehicleZoltRNModule';
+/** Past the next animation frame and the task after it. */
+const FRAME_MS = 20;
 
 const vehicle = (fields: Partial<SimVehicle> = {}): SimVehicle => ({
   ...(DEFAULT_VEHICLES[0] as SimVehicle),
@@ -110,6 +112,10 @@ describe('DeviceList', () => {
     const { routes, navigation } = await openList([vehicle()]);
     fireEvent.press(screen.getByTestId('devices-item-0-press'));
     await advance(0);
+    // The tick comes first; the screen changes a frame later.
+    expect(screen.getByTestId('devices-item-0-check')).toBeTruthy();
+    expect(routes()).toEqual(['Devices']);
+    await advance(FRAME_MS);
     expect(sim.callsTo(ZOLT, 'stopScanVehicle')).toHaveLength(1);
     expect(sim.disk).toContainEqual(
       expect.objectContaining({
