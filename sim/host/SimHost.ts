@@ -610,15 +610,16 @@ export class SimHost {
     if (this.changeQueued || this.changeListeners.size === 0) {
       return;
     }
-    // One notice per turn, after the app's own work: a host call made while
-    // the app renders must not redraw the harness in the middle of it.
+    // One notice per turn, in a task of its own: a host call made while the
+    // app renders must not redraw the harness in the middle of it, nor in the
+    // same task as the app's answer to a tap (the panel's log is long).
     this.changeQueued = true;
-    Promise.resolve().then(() => {
+    setTimeout(() => {
       this.changeQueued = false;
       for (const listener of [...this.changeListeners]) {
         listener();
       }
-    });
+    }, 0);
   }
 
   // ---- reset --------------------------------------------------------------
