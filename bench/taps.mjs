@@ -5,7 +5,7 @@
 // adds the browser's input delivery, is kept beside it. Each round is a fresh
 // page; the app's road gives one sample per control in each round: the
 // consent dialog's agree button (the dialog closes), then the first card of
-// the device list (the list closes). The baseline page gives the same for a
+// the device list (its tick appears). The baseline page gives the same for a
 // bare Pressable and a bare gesture-handler touchable changing their text.
 // App and baseline rounds alternate.
 import { interleave, median, p95 } from './lib/stats.mjs';
@@ -25,9 +25,8 @@ export const APP_CONTROLS = [
     target: 'devices-item-0-press',
     // The app's press guards drop a press within 300 ms of the one before.
     guardMs: 350,
-    // Choosing a card ticks it and returns to the connection screen in one
-    // render, so the change on screen is the list giving way.
-    done: { gone: 'devices-screen' },
+    // The tick; the list gives way to the connection screen a frame later.
+    done: { appears: 'devices-item-0-check' },
   },
 ];
 
