@@ -75,7 +75,7 @@ it('every screen closes with no subscription or listener held, and the heap stay
   const uncaught = watchUncaught();
   const screens = [...(await discoverScreens()), controlPanel];
   const faults: string[] = [];
-  const growth: string[] = [];
+  const growth: { name: string; change: number }[] = [];
   let cycles = 0;
   let maxHeld = 0;
 
@@ -112,7 +112,7 @@ it('every screen closes with no subscription or listener held, and the heap stay
     }
     const heapEnd = heapAfterGc();
     const change = (heapEnd - heapStart) / heapStart;
-    growth.push(`${visit.name} ${(change * 100).toFixed(1)}%`);
+    growth.push({ name: visit.name, change });
     if (Math.abs(change) > HEAP_TOLERANCE) {
       faults.push(
         `${visit.name}: heap changed by ${(change * 100).toFixed(
@@ -123,22 +123,19 @@ it('every screen closes with no subscription or listener held, and the heap stay
   }
   await freshStart();
   uncaught.stop();
-  if (process.env.RESILIENCE_DEBUG) {
-    process.stdout.write(`${growth.join('\n')}\n`);
-  }
-
-  const worst = growth
-    .map(entry => Number(entry.split(' ').pop()?.replace('%', '')))
-    .reduce((a, b) => (Math.abs(b) > Math.abs(a) ? b : a), 0);
+  const worst = growth.reduce(
+    (a, b) => (Math.abs(b.change) > Math.abs(a.change) ? b : a),
+    { name: 'none', change: 0 },
+  );
   reportFigures(
     'open and close',
     `${cycles} cycles over ${
       screens.length
     } screens (up to ${maxHeld} subscriptions held while open), ${
       faults.length
-    } left something held, heap change at most ${worst.toFixed(1)}% (limit ±${
-      HEAP_TOLERANCE * 100
-    }%)`,
+    } left something held, heap change at most ${(worst.change * 100).toFixed(
+      1,
+    )}% (${worst.name}; limit ±${HEAP_TOLERANCE * 100}%)`,
   );
   expect(faults).toEqual([]);
   expect(uncaught.errors).toEqual([]);
