@@ -2,13 +2,18 @@
 // Home and after it; the app always stands on a consistent screen.
 import { act, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
+import { sim } from '../../sim';
+import { DeviceInfo } from '../../src/core/device/DeviceInfo';
 import {
+  PAD,
+  PHONE,
   advance,
   currentConfig,
   currentRoute,
   declaredRoutes,
   freshStart,
   mountApp,
+  replaceForTest,
   useAppClock,
   walkToHome,
 } from '../harness/app';
@@ -44,11 +49,17 @@ it('random link states, lists and answers always leave a consistent screen', asy
     fc.asyncProperty(
       fc.scheduler(),
       fc.boolean(),
+      fc.boolean(),
       fc.commands(linkCommands, { maxCommands: MAX_COMMANDS }),
-      async (scheduler, fromHome, cmds) => {
+      async (scheduler, fromHome, onPad, cmds) => {
         runs += 1;
         await freshStart();
-        await mountApp();
+        if (onPad) {
+          sim.reset({ flavour: 'pad' });
+          replaceForTest(DeviceInfo, 'isAndroid', true);
+          replaceForTest(DeviceInfo, 'isQuorvanPad', true);
+        }
+        await mountApp({ device: onPad ? PAD : PHONE });
         const routes = declaredRoutes();
         if (fromHome) {
           await walkToHome();
