@@ -71,6 +71,19 @@ describe('the leak scan', () => {
     ).toEqual(['445566', '987654']);
   });
 
+  it('takes the ids of cars the host reported, in a scan or a link report', () => {
+    sim.emit('kQVVehicleScanVehicleList', [{ vinID: '0A0B0C0D' }]);
+    sim.emit('kQVVehicleBLEConnectStateChange', {
+      state: 8,
+      vehicleInfo: JSON.stringify({ vinID: '1A2B3C4D' }),
+    });
+    disk('cars 0a0b0c0d and 1A2B3C4D');
+    expect(findLeaks(sim).map(found => found.secret)).toEqual([
+      '0A0B0C0D',
+      '1A2B3C4D',
+    ]);
+  });
+
   it('takes no junk from a broken report for a secret', () => {
     const junk = 'x'.repeat(20_000);
     sim.emit('kQVVehicleBLEConnectStateChange', {

@@ -101,10 +101,13 @@ export async function openHostPage(name: string): Promise<void> {
   await advance(200);
 }
 
-/** Every screen: phone routes, pad-only routes, Home's tabs, host pages. */
+/**
+ * Every screen: the routes on the phone and on the pad (whose screens show
+ * pad rows and listen to pad events), Home's tabs, the host pages.
+ */
 export async function discoverScreens(): Promise<ScreenVisit[]> {
   const phone = await routesOf(false);
-  const pad = (await routesOf(true)).filter(route => !phone.includes(route));
+  const pad = await routesOf(true);
   const visits: ScreenVisit[] = [
     ...phone.map(route => ({
       name: `route ${route}`,

@@ -87,6 +87,28 @@ function walkFields(
   }
 }
 
+function ownField(value: unknown, field: string): unknown {
+  return typeof value === 'object' &&
+    value !== null &&
+    Object.prototype.hasOwnProperty.call(value, field)
+    ? (value as Record<string, unknown>)[field]
+    : undefined;
+}
+
+/**
+ * The vehicle ids a payload hands over where the host puts them: a scanned
+ * vehicle's `vinID`, a link report's vehicle text. A `vinID` buried in some
+ * other field's junk is no vehicle the app knows.
+ */
+function vehicleIdsOf(payload: unknown): unknown[] {
+  const records = Array.isArray(payload) ? payload : [payload];
+  return records.flatMap(record => {
+    const info = ownField(record, 'vehicleInfo');
+    const vehicle = typeof info === 'string' ? parseJsonText(info) : info;
+    return [ownField(record, 'vinID'), ownField(vehicle, 'vinID')];
+  });
+}
+
 function addText(set: Set<string>, value: unknown): void {
   const text =
     typeof value === 'string' || typeof value === 'number'
@@ -113,8 +135,6 @@ function collectSecrets(sim: Sim): Secrets {
   const take = (field: string, value: unknown) => {
     if (field === 'acceptCode') {
       addText(secrets.codes, value);
-    } else if (field === 'vinID') {
-      addText(secrets.vinIDs, value);
     } else if (field === 'password') {
       addText(secrets.passwords, value);
     } else if (field === 'phoneNum') {
@@ -125,9 +145,11 @@ function collectSecrets(sim: Sim): Secrets {
   // (the upload's phone digits, the hotspot join).
   for (const event of sim.events) {
     walkFields(event.payload, take);
+    vehicleIdsOf(event.payload).forEach(id => addText(secrets.vinIDs, id));
   }
   for (const call of sim.calls) {
     walkFields(call.args, take);
+    call.args.flatMap(vehicleIdsOf).forEach(id => addText(secrets.vinIDs, id));
   }
   // Only values of the secret's own form count: a broken report's junk in a
   // secret's field ("null", a huge text) is no secret, and the app may log it.
