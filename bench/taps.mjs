@@ -102,12 +102,16 @@ function armTap(done) {
   });
 }
 
+const lastClick = new WeakMap();
+
 async function tap(page, control) {
   const box = await settledBox(page, control.target);
-  if (control.guardMs) {
-    await page.waitForTimeout(control.guardMs);
+  const since = Date.now() - (lastClick.get(page) ?? 0);
+  if (control.guardMs && since < control.guardMs) {
+    await page.waitForTimeout(control.guardMs - since);
   }
   await page.evaluate(armTap, control.done);
+  lastClick.set(page, Date.now());
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   return page.evaluate(
     wait =>
