@@ -2,6 +2,10 @@ import { NativeModules } from 'react-native';
 
 type AnyMethod = (...args: never[]) => unknown;
 
+// The table itself is one object for the life of the app; what it holds is
+// read on every use. Taken once here, it costs no module lookup per call.
+const nativeModules = NativeModules as Record<string, unknown>;
+
 /** The methods a host module may offer; each one may be missing. */
 export type HostMethods = Readonly<Record<string, AnyMethod>>;
 
@@ -42,9 +46,7 @@ export class HostModule<T extends HostMethods> {
   }
 
   private table(): Record<string, unknown> | undefined {
-    const value: unknown = (NativeModules as Record<string, unknown>)[
-      this.name
-    ];
+    const value: unknown = nativeModules[this.name];
     return typeof value === 'object' && value !== null
       ? (value as Record<string, unknown>)
       : undefined;

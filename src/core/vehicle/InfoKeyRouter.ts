@@ -59,9 +59,7 @@ export class InfoKeyRouter {
       if (data === undefined) {
         continue;
       }
-      for (const handler of handlers) {
-        handler(data);
-      }
+      handlers.forEach(handler => handler(data));
     }
   }
 }

@@ -40,12 +40,29 @@ export function toVehicleRecord(value: unknown): VehicleRecord | undefined {
   return record;
 }
 
-/** Cleans a value with `processData`; undefined when nothing is left. */
+/**
+ * Cleans a value with `processData` and reads it as a record of text fields;
+ * undefined when nothing is left. Every car report goes through here, so it
+ * is one pass over the fields: the same as `toVehicleRecord(processData(v))`
+ * without the cleaned copy in between.
+ */
 export function toCleanRecord(value: unknown): VehicleRecord | undefined {
-  const record = toVehicleRecord(processData(value));
-  return record !== undefined && Object.keys(record).length > 0
-    ? record
-    : undefined;
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  const record: Record<string, string> = {};
+  let kept = 0;
+  for (const field of Object.keys(value)) {
+    if (field === '__proto__') {
+      continue;
+    }
+    const text = fieldText(processData(value[field]));
+    if (text !== undefined) {
+      record[field] = text;
+      kept += 1;
+    }
+  }
+  return kept > 0 ? record : undefined;
 }
 
 /** The raw `data` record filed under `infoKey` in a host payload, if any. */
@@ -69,7 +86,11 @@ export function recordsEqual(
   if (aKeys.length !== Object.keys(b).length) {
     return false;
   }
-  return aKeys.every(
-    key => Object.prototype.hasOwnProperty.call(b, key) && a[key] === b[key],
-  );
+  for (let i = 0; i < aKeys.length; i += 1) {
+    const key = aKeys[i] as string;
+    if (!Object.prototype.hasOwnProperty.call(b, key) || a[key] !== b[key]) {
+      return false;
+    }
+  }
+  return true;
 }

@@ -20,9 +20,10 @@ export function useDebounceUpdate<S extends VehicleRecord>(
   setState: (report: S) => void,
 ): () => void {
   const latest = useRef({ infoKey, delayMs, getState, setState });
+  // A report's redraw changes none of these, and then costs no effect.
   useLayoutEffect(() => {
     latest.current = { infoKey, delayMs, getState, setState };
-  });
+  }, [infoKey, delayMs, getState, setState]);
 
   const windowRef = useRef<HoldBackWindow | null>(null);
   useEffect(() => {
@@ -41,9 +42,11 @@ export function useDebounceUpdate<S extends VehicleRecord>(
     };
   }, []);
 
-  useSingleVehicleSubscribe(infoKey, report =>
-    windowRef.current?.onReport(report),
+  const onReport = useCallback(
+    (report: VehicleRecord) => windowRef.current?.onReport(report),
+    [],
   );
+  useSingleVehicleSubscribe(infoKey, onReport);
 
   return useCallback(() => windowRef.current?.intercept(), []);
 }

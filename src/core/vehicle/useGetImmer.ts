@@ -16,17 +16,24 @@ export type GetImmerResult<S> = readonly [
  * timer or a second control in the same tick never reads a stale copy.
  */
 export function useGetImmer<S>(initial: S | (() => S)): GetImmerResult<S> {
-  const [state, setState] = useState<S>(initial);
+  // Read by index: a destructured pair costs an iterator check each redraw,
+  // and this one redraws on every report of its key.
+  const held = useState<S>(initial);
+  const state = held[0];
+  const setState = held[1];
   const latest = useRef<S>(state);
 
-  const update = useCallback((next: ImmerUpdate<S>) => {
-    const snapshot: S =
-      typeof next === 'function'
-        ? (produce(latest.current, next as (draft: Draft<S>) => void) as S)
-        : next;
-    latest.current = snapshot;
-    setState(snapshot);
-  }, []);
+  const update = useCallback(
+    (next: ImmerUpdate<S>) => {
+      const snapshot: S =
+        typeof next === 'function'
+          ? (produce(latest.current, next as (draft: Draft<S>) => void) as S)
+          : next;
+      latest.current = snapshot;
+      setState(snapshot);
+    },
+    [setState],
+  );
 
   const getLatest = useCallback(() => latest.current, []);
 

@@ -29,12 +29,14 @@ export function useSingleVehicleSubscribe(
   onData: ((data: VehicleRecord) => void) | undefined,
   options: SingleSubscribeOptions = {},
 ): void {
+  const tag = options.tag ?? DEFAULT_SUBSCRIBE_TAG;
   const onDataRef = useRef(onData);
-  const tagRef = useRef(options.tag ?? DEFAULT_SUBSCRIBE_TAG);
+  const tagRef = useRef(tag);
+  // With a stable `onData`, a redraw costs no effect.
   useLayoutEffect(() => {
     onDataRef.current = onData;
-    tagRef.current = options.tag ?? DEFAULT_SUBSCRIBE_TAG;
-  });
+    tagRef.current = tag;
+  }, [onData, tag]);
 
   useEffect(
     () => subscribeReports.follow(infoKey, data => onDataRef.current?.(data)),

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { processData } from '../processData';
 import { safeJsonParse } from '../safeJsonParse';
 import { toCleanRecord, toVehicleRecord } from '../VehicleRecord';
@@ -39,6 +40,38 @@ describe('toCleanRecord', () => {
     expect(toCleanRecord({ A: null })).toBeUndefined();
     expect(toCleanRecord('text')).toBeUndefined();
     expect(toVehicleRecord(['1'])).toBeUndefined();
+  });
+
+  it('reads a report as cleaning it and reading the cleaned copy would', () => {
+    const missing = fc.constantFrom('(null)', 'null', null);
+    const field = fc.oneof(
+      missing,
+      fc.string(),
+      fc.double(),
+      fc.boolean(),
+      fc.array(fc.oneof(missing, fc.string()), { maxLength: 3 }),
+      fc.dictionary(fc.string(), fc.oneof(missing, fc.integer()), {
+        maxKeys: 3,
+      }),
+    );
+    const report = fc.oneof(
+      fc.dictionary(
+        fc.oneof(fc.string(), fc.constantFrom('__proto__', 'constructor')),
+        field,
+        { maxKeys: 6 },
+      ),
+      field,
+    );
+    fc.assert(
+      fc.property(report, value => {
+        const twoStep = toVehicleRecord(processData(value));
+        const expected =
+          twoStep !== undefined && Object.keys(twoStep).length > 0
+            ? twoStep
+            : undefined;
+        expect(toCleanRecord(value)).toEqual(expected);
+      }),
+    );
   });
 });
 
