@@ -23,6 +23,7 @@ import {
   useConfigContext,
   type ScannedVehicle,
 } from '../../../core/vehicle';
+import { BACKGROUND_SCAN_LIMIT_MS } from '../../../core/constants/backgroundScan';
 import { needUpdate, updateVersion } from '../version/carAppVersion';
 import { useLastOpenedPage, type OpenedWindow } from './useLastOpenedPage';
 
@@ -31,8 +32,6 @@ const PAGE_NAME = 'List';
 /** Scanning starts a moment after the screen opens. */
 export const SCAN_DELAY_MS = 500;
 export const BACKGROUND_TASK_TAG = 'VehcileListTag';
-/** Ten minutes in the background stop the scan. */
-export const BACKGROUND_SCAN_LIMIT = '600000';
 
 export type VehicleListOptions = Readonly<{
   navigation: RootNavigation;
@@ -142,7 +141,7 @@ export function useVehicleList({
       return;
     }
     VehicleBridge.cancelTask(BACKGROUND_TASK_TAG);
-    VehicleBridge.delayTask(BACKGROUND_TASK_TAG, BACKGROUND_SCAN_LIMIT).then(
+    VehicleBridge.delayTask(BACKGROUND_TASK_TAG, BACKGROUND_SCAN_LIMIT_MS).then(
       () => {
         scanStoppedInBackground.current = true;
         stopScan();

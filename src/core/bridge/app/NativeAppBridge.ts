@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import type { HostComponentName } from '../../constants/hostWindows';
 import { HOST_PLATFORM } from '../../device/hostPlatform';
 import {
   dropFailure,
@@ -103,7 +104,7 @@ function call<K extends keyof AppHostModule>(
 export class NativeAppBridge {
   /** Opens a registered component in a new host window. */
   static goReactPage(
-    componentName: string,
+    componentName: HostComponentName,
     params?: Readonly<Record<string, unknown>>,
     pageId = '',
     flag = false,
@@ -112,7 +113,10 @@ export class NativeAppBridge {
   }
 
   /** Closes the window of a component; the callback runs once the host has. */
-  static closeNewWindow(componentName: string, callback?: () => void): void {
+  static closeNewWindow(
+    componentName: HostComponentName,
+    callback?: () => void,
+  ): void {
     dropFailure(
       call('closeNewWindow', { RNComponentName: componentName }, () =>
         callback?.(),

@@ -201,7 +201,7 @@ export class NativeBridge {
   }
 
   static cancelRequest(argument: unknown): void {
-    host.method('cancelRequest')?.(argument);
+    dropFailure(host.method('cancelRequest')?.(argument));
   }
 
   /** Opens the host's picture preview; nothing when there is nothing to show. */
@@ -214,23 +214,25 @@ export class NativeBridge {
     if (!preview || record.picArray.length === 0) {
       return;
     }
-    preview(record, answer => {
-      if (isRecord(answer) && answer.deleteIndex !== undefined) {
-        callback({ deleteIndex: answer.deleteIndex });
-      }
-    });
+    dropFailure(
+      preview(record, answer => {
+        if (isRecord(answer) && answer.deleteIndex !== undefined) {
+          callback({ deleteIndex: answer.deleteIndex });
+        }
+      }),
+    );
   }
 
   static openPdf(argument: unknown): void {
-    host.method('openPdf')?.(argument);
+    dropFailure(host.method('openPdf')?.(argument));
   }
 
   static openDemo(): void {
-    host.method('openDemo')?.();
+    dropFailure(host.method('openDemo')?.());
   }
 
   static popWeb(argument: unknown): void {
-    host.method('popWeb')?.(argument);
+    dropFailure(host.method('popWeb')?.(argument));
   }
 
   static showPickView(
@@ -240,7 +242,7 @@ export class NativeBridge {
     d: unknown,
     callback: PickCallback = () => undefined,
   ): void {
-    host.method('showPickView')?.(a, b, c, d, callback);
+    dropFailure(host.method('showPickView')?.(a, b, c, d, callback));
   }
 
   /** Kept for the host's sake; does nothing. */

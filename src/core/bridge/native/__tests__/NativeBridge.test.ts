@@ -322,3 +322,36 @@ describe('picPreview', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 });
+
+describe('pass-through calls', () => {
+  const calls: ReadonlyArray<readonly [string, () => void]> = [
+    ['cancelRequest', () => NativeBridge.cancelRequest('tag')],
+    [
+      'picPreview',
+      () => NativeBridge.picPreview({ picArray: [{ url: 'a.png' }] }),
+    ],
+    ['openPdf', () => NativeBridge.openPdf({ url: 'x.pdf' })],
+    ['openDemo', () => NativeBridge.openDemo()],
+    ['popWeb', () => NativeBridge.popWeb({})],
+    ['showPickView', () => NativeBridge.showPickView(1, 2, 3, 4)],
+  ];
+
+  it.each(calls)(
+    'leaves no rejection unhandled when the host fails %s',
+    async (method, callIt) => {
+      const unhandled: unknown[] = [];
+      const onRejection = (reason: unknown) => unhandled.push(reason);
+      process.on('unhandledRejection', onRejection);
+      try {
+        sim.answer(NATIVE, method, () => Promise.reject(new Error('refused')));
+        callIt();
+        // Unhandled rejections are reported after the microtasks have run.
+        await new Promise(resolve => setTimeout(resolve, 0));
+        expect(sim.argsOf(NATIVE, method)).toHaveLength(1);
+        expect(unhandled).toEqual([]);
+      } finally {
+        process.off('unhandledRejection', onRejection);
+      }
+    },
+  );
+});
