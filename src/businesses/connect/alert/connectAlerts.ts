@@ -1,5 +1,5 @@
 import { DeviceInfo } from '../../../core/device/DeviceInfo';
-import { NativeVehicleZoltModule } from '../../../core/bridge/NativeVehicleZoltModule';
+import { NativeVehicleZoltModule } from '../../../core/bridge/zolt/NativeVehicleZoltModule';
 import { NativeBridge } from '../../../core/bridge/vehicle/NativeBridge';
 import { StateAlertMap } from '../../../core/constants/alertTexts';
 
