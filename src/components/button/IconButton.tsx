@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PressTarget } from './PressTarget';
+import { TOUCH_MARGIN } from '../layout/LayoutConstants';
 
 export type IconButtonProps = {
   readonly containerStyle?: StyleProp<ViewStyle>;
@@ -18,8 +19,6 @@ export type IconButtonProps = {
   readonly testID?: string;
   readonly accessibilityLabel?: string;
 };
-
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 } as const;
 
 /** A bare 28 by 28 icon that answers taps, with a widened touch area. */
 export function IconButton({
@@ -38,7 +37,7 @@ export function IconButton({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         style={[styles.content, style]}
-        hitSlop={HIT_SLOP}
+        hitSlop={TOUCH_MARGIN}
         disabled={disabled}
         onPress={onPress}
       >

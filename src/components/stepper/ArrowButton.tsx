@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PressTarget } from '../button/PressTarget';
+import { TOUCH_MARGIN } from '../layout/LayoutConstants';
 
 export type ArrowButtonProps = {
   readonly style?: StyleProp<ViewStyle>;
@@ -14,7 +15,6 @@ export type ArrowButtonProps = {
   readonly accessibilityLabel?: string;
 };
 
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 } as const;
 const DEFAULT_HEIGHT = 37;
 
 /**
@@ -47,7 +47,7 @@ export function ArrowButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       style={style}
-      hitSlop={HIT_SLOP}
+      hitSlop={TOUCH_MARGIN}
       disabled={disabled}
       onPressIn={onPressArrowIn}
       onPress={onPressArrow}
