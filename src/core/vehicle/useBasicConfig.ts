@@ -26,6 +26,8 @@ export function useBasicConfig(): BasicConfig {
   const [configState, setConfigState] = useState<VehicleConfig | null>(null);
   const held = useRef<readonly SubscriptionId[]>([]);
   const open = useRef(false);
+  /** No record has arrived since the last `subConfig`. */
+  const awaitingFirst = useRef(false);
 
   useEffect(() => {
     open.current = true;
@@ -35,10 +37,14 @@ export function useBasicConfig(): BasicConfig {
         readInfoKeyData(payload, BASIC_CONFIG_KEY),
       );
       if (record !== undefined) {
-        // An identical record keeps its identity, so the screens built from
-        // the configuration are not redrawn for a repeated report.
+        // A repeated report keeps the record's identity, so the screens built
+        // from the configuration are not redrawn for it. The first record of
+        // each subscription is always a new one: the screen copies a change
+        // only, and it may have cleared its copy since the last link.
+        const first = awaitingFirst.current;
+        awaitingFirst.current = false;
         setConfigState(prev =>
-          prev !== null && recordsEqual(prev, record) ? prev : record,
+          !first && prev !== null && recordsEqual(prev, record) ? prev : record,
         );
       }
     });
@@ -55,6 +61,7 @@ export function useBasicConfig(): BasicConfig {
     // subscription first so the host does not keep one per connection.
     endSubscriptions(held.current);
     held.current = [];
+    awaitingFirst.current = true;
     NativeBridge.vehicleSubscribe(
       SUBSCRIBE_EVENT,
       [BASIC_CONFIG_KEY],

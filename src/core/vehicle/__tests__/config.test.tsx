@@ -85,6 +85,28 @@ describe('useBasicConfig', () => {
     expect(host().heldSubscriptions()).toBe(0);
   });
 
+  it('hands over the first record of each subscription as a new one, even when equal', async () => {
+    host().car.setConfig({ SeatNumber: '6' });
+    const { result, unmount } = renderHook(() => useBasicConfig());
+    const seen: unknown[] = [];
+    const subscribe = async () => {
+      act(() => result.current.subConfig());
+      // The car reports the record it holds to the new subscription.
+      await settle(100);
+      seen.push(result.current.configState);
+      act(() => host().car.pushReport(BASIC));
+      seen.push(result.current.configState);
+    };
+    await subscribe();
+    await subscribe();
+    expect(seen).toEqual(Array(4).fill({ SeatNumber: '6' }));
+    // A repeat within one subscription keeps the record; a new link does not.
+    expect(seen[1]).toBe(seen[0]);
+    expect(seen[2]).not.toBe(seen[1]);
+    expect(seen[3]).toBe(seen[2]);
+    unmount();
+  });
+
   it('ends the earlier subscription before subscribing again', async () => {
     const { result, unmount } = renderHook(() => useBasicConfig());
     act(() => result.current.subConfig());

@@ -306,6 +306,28 @@ describe('recoveries', () => {
     expect(screen.getByTestId('home-probe').props.children).toBe('config');
   });
 
+  it('a link back after a recovery hands over, though the car sends the same configuration again', async () => {
+    // No vehicle in range answers the scan, so only the link moves on.
+    sim.hold(ZOLT, 'startScanVehicle');
+    const { routes } = await openConnected();
+    // The record is still on its way when the link drops.
+    sim.car.script('QVVehicleInfoKeyZoltBasic', { delay: 200 });
+    await onHost(() => sim.car.connectNow());
+    await advance(20);
+    await onHost(() => sim.car.dropLink());
+    await advance(200);
+    expect(routes()).toEqual(['BLE']);
+    // The recovery clears the configuration and scans again.
+    await onHost(() => sim.answerDialog(1));
+    await advance(0);
+    expect(scanCalls()).toContainEqual([{}]);
+    // The same car links again and sends the same record.
+    await onHost(() => sim.car.connectNow());
+    await advance(sim.car.timing.report + 20);
+    expect(routes()).toEqual(['Home']);
+    expect(screen.getByTestId('home-probe').props.children).toBe('config');
+  });
+
   it('after Limited, the Disconnect that follows gets nothing; the scan asks for connectType 1', async () => {
     await openConnected();
     await onHost(() => sim.car.forceState('Limited'));
