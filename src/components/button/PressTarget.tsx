@@ -1,13 +1,5 @@
 import React, { useCallback } from 'react';
-import type {
-  AccessibilityRole,
-  AccessibilityState,
-  Insets,
-  LayoutChangeEvent,
-  StyleProp,
-  ViewStyle,
-} from 'react-native';
-import { Touchable } from 'react-native-gesture-handler';
+import { Touchable, type TouchableProps } from 'react-native-gesture-handler';
 
 export type PressHandlers = {
   readonly onPress?: () => void;
@@ -16,23 +8,25 @@ export type PressHandlers = {
   readonly onLongPress?: () => void;
 };
 
-export type PressTargetProps = PressHandlers & {
-  readonly children?: React.ReactNode;
-  readonly style?: StyleProp<ViewStyle>;
-  readonly disabled?: boolean;
-  /** Opacity while pressed; 1 keeps the look unchanged. */
-  readonly activeOpacity?: number;
-  readonly hitSlop?: Insets;
-  readonly delayLongPress?: number;
-  readonly testID?: string;
-  readonly accessibilityRole?: AccessibilityRole;
+/** Inputs of the gesture library's touchable that the target sets itself. */
+type OwnInputs =
+  | keyof PressHandlers
+  | 'activeOpacity'
+  | 'defaultOpacity'
+  | 'disabled'
+  | 'accessible'
+  | 'children'
   // No `role`: on the web a role other than button stops the touchable
   // from answering taps.
-  readonly 'aria-selected'?: boolean;
-  readonly accessibilityLabel?: string;
-  readonly accessibilityState?: AccessibilityState;
-  readonly onLayout?: (event: LayoutChangeEvent) => void;
-};
+  | 'role';
+
+export type PressTargetProps = PressHandlers &
+  Omit<TouchableProps, OwnInputs> & {
+    readonly children?: React.ReactNode;
+    readonly disabled?: boolean;
+    /** Opacity while pressed; 1 keeps the look unchanged. */
+    readonly activeOpacity?: number;
+  };
 
 /**
  * The gesture library's touchable, which cooperates with the gesture-driven

@@ -1,35 +1,53 @@
 import React from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  TouchableOpacity,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { DeviceInfo } from '../../core/device/DeviceInfo';
-import { PressTarget, type PressTargetProps } from './PressTarget';
+import {
+  PressTarget,
+  type PressHandlers,
+  type PressTargetProps,
+} from './PressTarget';
 
 export const DEFAULT_ACTIVE_OPACITY = 0.6;
 
+/**
+ * The inputs the platform's touchable and the gesture library's share, typed
+ * as the platform's: each of them fits the gesture library's too.
+ */
+type SharedTouchableProps = Pick<
+  TouchableOpacityProps,
+  keyof TouchableOpacityProps & keyof PressTargetProps
+>;
+
 export type QVTouchableOpacityProps = Omit<
-  PressTargetProps,
-  'activeOpacity'
-> & {
-  /** Opacity while pressed; absent or 0 means 0.6. */
-  readonly activeOpacity?: number;
-  /** Style of the outer container; has no effect on iOS. */
-  readonly containerStyle?: StyleProp<ViewStyle>;
-};
+  SharedTouchableProps,
+  keyof PressHandlers | 'activeOpacity' | 'disabled' | 'children'
+> &
+  PressHandlers & {
+    readonly children?: React.ReactNode;
+    readonly disabled?: boolean;
+    /** Opacity while pressed; absent or 0 means 0.6. */
+    readonly activeOpacity?: number;
+    /** Style of the outer container; has no effect on iOS. */
+    readonly containerStyle?: StyleProp<ViewStyle>;
+  };
 
 const NO_STYLE: ViewStyle = {};
 
 /**
  * A touchable that dims while pressed: the platform's own on iOS, the gesture
  * library's elsewhere, where the home pagers would otherwise take its touches.
+ * Every other input goes to the touchable as given.
  */
 export function QVTouchableOpacity({
   containerStyle,
   activeOpacity,
   disabled = false,
-  onPress,
-  onPressIn,
-  onPressOut,
-  onLongPress,
   children,
   ...rest
 }: QVTouchableOpacityProps): React.JSX.Element {
@@ -41,10 +59,6 @@ export function QVTouchableOpacity({
         accessible
         activeOpacity={opacity}
         disabled={disabled}
-        onPress={onPress}
-        onPressIn={onPressIn}
-        onPressOut={onPressOut}
-        onLongPress={onLongPress}
       >
         {children}
       </TouchableOpacity>
@@ -54,15 +68,7 @@ export function QVTouchableOpacity({
     // A root of its own: the touchable also works where it is rendered
     // outside the app's root view, in a portal or a host window.
     <GestureHandlerRootView style={containerStyle ?? NO_STYLE}>
-      <PressTarget
-        {...rest}
-        activeOpacity={opacity}
-        disabled={disabled}
-        onPress={onPress}
-        onPressIn={onPressIn}
-        onPressOut={onPressOut}
-        onLongPress={onLongPress}
-      >
+      <PressTarget {...rest} activeOpacity={opacity} disabled={disabled}>
         {children}
       </PressTarget>
     </GestureHandlerRootView>
