@@ -21,6 +21,7 @@ import { AgreementProvider } from '../agreement/AgreementContext';
 import { BleConnectScreen } from '../ble/BleConnectScreen';
 import { DeviceList } from '../devices/DeviceList';
 import { PermissionsScreen } from '../permissions/PermissionsScreen';
+import { VehicleList } from '../vehicleList/VehicleList';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -30,10 +31,6 @@ function HomeProbe(): React.JSX.Element {
   return (
     <Text testID="home-probe">{config === null ? 'no config' : 'config'}</Text>
   );
-}
-
-function ListProbe(): React.JSX.Element {
-  return <Text testID="list-probe">List</Text>;
 }
 
 export const CURRENT_CONSENT = '{"protocol":"1.1.0","privacy":"1"}';
@@ -79,8 +76,8 @@ type Options = Readonly<{
 }>;
 
 /**
- * The connection screens under the providers the navigator gives them, with
- * probes for the routes they lead to.
+ * The connection screens and the pad's More page under the providers the
+ * navigator gives them, with a probe for Home.
  */
 export function renderConnectRoad({
   initialRoute = 'BLE',
@@ -116,7 +113,7 @@ export function renderConnectRoad({
                   component={PermissionsScreen}
                 />
                 <Stack.Screen name="Home" component={HomeProbe} />
-                <Stack.Screen name="List" component={ListProbe} />
+                <Stack.Screen name="List" component={VehicleList} />
               </Stack.Navigator>
             </NavigationContainer>
           </ConfigProvider>

@@ -31,11 +31,14 @@ export function VehicleList(): React.JSX.Element {
   const { padUpdate, appUpdate } = useUpdateMarks(!settingsOnly);
   const actions = useAboutActions({ selected, openWindow, navigation });
 
+  // The screen that opened this one is still below it, following the link.
+  // Back returns to that route with new parameters: a navigate would push a
+  // second copy, and both would then react to every link change.
   const back = useCallback(() => {
     if (params.sourceType === 1) {
-      navigation.navigate('BLE', { type: 0, sourceScreen: 'VehicleList' });
+      navigation.popTo('BLE', { type: 0, sourceScreen: 'VehicleList' });
     } else if (params.sourceType === 2) {
-      navigation.navigate('Devices', { data: [] });
+      navigation.popTo('Devices', { data: [] });
     } else if (navigation.canGoBack()) {
       navigation.goBack();
     }

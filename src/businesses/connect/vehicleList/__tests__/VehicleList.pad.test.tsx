@@ -4,6 +4,11 @@ import { sim } from '../../../../../sim';
 import { vinidToVin8 } from '../../../../core/identity/vin';
 import { useFlavour, useRoadClock } from '../../__testUtils__/flavour';
 import {
+  onHost,
+  renderConnectRoad,
+  storeConsent,
+} from '../../__testUtils__/renderConnectRoad';
+import {
   CURRENT,
   advance,
   openList,
@@ -80,4 +85,80 @@ describe('VehicleList on the pad', () => {
     expect(screen.getByTestId('about-serial')).toBeOnTheScreen();
     expect(screen.getByTestId('pad-settings')).toBeOnTheScreen();
   });
+});
+
+const ZOLT = 'QVVehicleZoltRNModule';
+/** The More page opens 200 ms after the press; the press guard is 300 ms. */
+const MORE_OPENS_MS = 250;
+const GUARD_MS = 350;
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const dropDialogs = () =>
+  sim.dialogHistory.filter(dialog => dialog.title === '遥控器连接断开');
+const scans = () => sim.argsOf(ZOLT, 'startScanVehicle');
+
+/** The pad's connection screen with the link reporting and a consenting user. */
+async function openRoad() {
+  await storeConsent();
+  sim.car.startReporting();
+  const view = renderConnectRoad();
+  await advance(50);
+  const stack = () =>
+    (view.navigation.getRootState()?.routes ?? []).map(
+      ({ key, name, params }) => ({ key, name, params }),
+    );
+  return { ...view, stack };
+}
+
+describe("the More page's back arrow on the pad", () => {
+  it.each([
+    {
+      from: 'the connection screen',
+      more: 'ble-more',
+      holdScan: true,
+      below: ['BLE'],
+      params: { type: 0, sourceScreen: 'VehicleList' },
+    },
+    {
+      from: 'the device list',
+      more: 'devices-more',
+      holdScan: false,
+      below: ['BLE', 'Devices'],
+      params: { data: [] },
+    },
+  ])(
+    'returns to $from below it, twice over, and a drop then shows one dialog',
+    async ({ more, holdScan, below, params }) => {
+      if (holdScan) {
+        // No vehicle answers, so the connection screen stays on top.
+        sim.hold(ZOLT, 'startScanVehicle');
+      }
+      const { stack, routes } = await openRoad();
+      await advance(sim.car.timing.scan + 50);
+      expect(routes()).toEqual(below);
+      const keys = stack().map(route => route.key);
+
+      for (let visit = 0; visit < 2; visit += 1) {
+        await advance(GUARD_MS);
+        press(more);
+        await advance(MORE_OPENS_MS);
+        expect(routes()).toEqual([...below, 'List']);
+        sim.clearCalls();
+        press('header-back');
+        await advance(10);
+        // The same routes as before the visit; the top one took the new
+        // parameters, the ones under it kept theirs.
+        expect(stack().map(route => route.key)).toEqual(keys);
+        expect(stack()[stack().length - 1]?.params).toEqual(params);
+        if (below.length === 1) {
+          // Back on the connection screen, the scan starts again each time.
+          expect(scans()).toEqual([[{}]]);
+        }
+      }
+
+      await onHost(() => sim.car.dropLink());
+      await advance(10);
+      expect(dropDialogs()).toHaveLength(1);
+    },
+  );
 });

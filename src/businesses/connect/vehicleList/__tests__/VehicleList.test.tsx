@@ -219,14 +219,16 @@ describe('VehicleList in settings-only mode', () => {
     [1, 'BLE', { type: 0, sourceScreen: 'VehicleList' }],
     [2, 'Devices', { data: [] }],
   ] as const)(
-    'sourceType %d goes back to %s',
+    'sourceType %d returns to the %s route below it',
     async (sourceType, route, params) => {
       const { routes } = await openList({ sourceType });
+      const below = routes()[0]?.key;
       press('header-back');
       await advance(0);
-      const top = routes()[routes().length - 1];
-      expect(top?.name).toBe(route);
-      expect(top?.params).toEqual(params);
+      // The route that opened the list, not a second copy pushed above it.
+      expect(
+        routes().map(({ key, name, params: held }) => ({ key, name, held })),
+      ).toEqual([{ key: below, name: route, held: params }]);
     },
   );
 
