@@ -132,6 +132,33 @@ describe('DeviceList', () => {
     );
   });
 
+  it.each([
+    ['before the frame is shown', 'tap'],
+    ['after the frame, before its reset runs', 'frame'],
+  ] as const)(
+    'a screen that closes %s does not reset the stack afterwards',
+    async (_when, closeAt) => {
+      const { routes, navigation } = await openList([vehicle()]);
+      let frame: ((time: number) => void) | undefined;
+      if (closeAt === 'frame') {
+        jest
+          .spyOn(globalThis, 'requestAnimationFrame')
+          .mockImplementationOnce(callback => {
+            frame = callback;
+            return 1;
+          });
+      }
+      fireEvent.press(screen.getByTestId('devices-item-0-press'));
+      // When held, the frame is shown now: its callback queues the reset for
+      // the next task, and the screen closes before that task runs.
+      act(() => frame?.(Date.now()));
+      // Something else takes the stack while the reset waits.
+      act(() => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }));
+      await advance(FRAME_MS * 5);
+      expect(routes()).toEqual(['Home']);
+    },
+  );
+
   it('two taps within 300 ms act once', async () => {
     await openList([vehicle(), vehicle({ vinID: 'B7F30A42' })]);
     const first = screen.getByTestId('devices-item-0-press');
