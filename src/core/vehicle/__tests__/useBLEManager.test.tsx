@@ -85,6 +85,41 @@ describe('useBLEManager', () => {
     expect(await AsyncStorage.getItem('vinIDKey')).toBe('KEEP');
   });
 
+  describe('a vehicle text without a usable vinID', () => {
+    afterEach(() => jest.restoreAllMocks());
+    const vinWrites = (spy: jest.SpyInstance) =>
+      spy.mock.calls.filter(([key]) => key === 'vinIDKey');
+
+    it.each<[string, Record<string, unknown>]>([
+      ['no vinID', { modelID: '20' }],
+      ['a null vinID', { vinID: null, modelID: '20' }],
+      ['a number', { vinID: 12345678, modelID: '20' }],
+      ['an empty vinID', { vinID: '', modelID: '20' }],
+      ['a list', { vinID: ['1A2B3C4D'], modelID: '20' }],
+    ])(
+      'with %s keeps the facts and stores nothing under "vinIDKey"',
+      async (_case, vehicle) => {
+        const writes = jest.spyOn(AsyncStorage, 'setItem');
+        renderHook(() => useBLEManager());
+        link({ state: 8, vehicleInfo: JSON.stringify(vehicle) });
+        await settle();
+        expect(ZoltVehicleHelper.getInstance().isD05()).toBe(true);
+        expect(vinWrites(writes)).toEqual([]);
+        expect(await AsyncStorage.getItem('vinIDKey')).toBeNull();
+        // The id stored for an earlier car stays as it is.
+        await AsyncStorage.setItem('vinIDKey', '1A2B3C4D');
+        writes.mockClear();
+        link({
+          state: 8,
+          vehicleInfo: JSON.stringify({ ...vehicle, year: '2' }),
+        });
+        await settle();
+        expect(vinWrites(writes)).toEqual([]);
+        expect(await AsyncStorage.getItem('vinIDKey')).toBe('1A2B3C4D');
+      },
+    );
+  });
+
   it('answers the pairing code with the held record, and does nothing without one', () => {
     const { result } = renderHook(() => useBLEManager());
     act(() => result.current.confirmMatchDevice());

@@ -470,6 +470,19 @@ describe('log lines', () => {
     expect(text).not.toContain('undefined');
   });
 
+  it('a car that sends no vehicle id leaves "vinIDKey" unwritten', async () => {
+    const writes = jest.spyOn(AsyncStorage, 'setItem');
+    const { routes } = await openConnected();
+    const vehicleInfo = JSON.stringify({ modelID: 17, year: '2' });
+    await onHost(() => sim.car.forceState('Connected', { vehicleInfo }));
+    await advance(sim.car.timing.report + 20);
+    expect(routes()).toEqual(['Home']);
+    expect(writes.mock.calls.filter(([key]) => key === 'vinIDKey')).toEqual([]);
+    expect(await AsyncStorage.getItem('vinIDKey')).toBeNull();
+    const text = sim.disk.map(line => `${line.tag} ${line.text}`).join('\n');
+    expect(text).not.toContain('undefined');
+  });
+
   it('carry an empty record while no report has arrived', async () => {
     await storeConsent();
     renderConnectRoad();
