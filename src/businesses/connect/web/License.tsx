@@ -71,10 +71,12 @@ export function License(
         <Header title={headerTitle} viewName={PAGE} back />
         {!CommonUtils.isNetworkConnected() ? (
           <NetworkErrorPage onPress={redraw} />
+        ) : webViewModeOf(url) !== 'network' ? (
+          // Checked before the platform's view is chosen: the HarmonyOS view
+          // takes any address and has no origin list of its own.
+          <View testID="license-blocked" style={LayoutStyles.webViewStyle} />
         ) : DeviceInfo.isOH ? (
           <RNWebView url={url} html="" style={LayoutStyles.webViewStyle} />
-        ) : webViewModeOf(url) !== 'network' ? (
-          <View testID="license-blocked" style={LayoutStyles.webViewStyle} />
         ) : (
           <AppWebView
             testID="license-web-view"

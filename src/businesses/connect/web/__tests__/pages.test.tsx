@@ -225,6 +225,38 @@ describe('License', () => {
     expect(screen.getByTestId('window-header-title')).toHaveTextContent('结果');
   });
 
+  describe.each([
+    ['android', 'license-web-view'],
+    ['ios', 'license-web-view'],
+    ['harmony', 'rn-web-view'],
+  ] as const)('on %s', (flavour, shownIn) => {
+    const views = () =>
+      ['license-web-view', 'rn-web-view', 'license-blocked'].filter(
+        testID => screen.queryByTestId(testID) !== null,
+      );
+
+    it('shows an https page', () => {
+      useFlavour(flavour);
+      render(<License url={LOOKUP} title="备案" />);
+      expect(views()).toEqual([shownIn]);
+    });
+
+    it.each([
+      'http://beian.miit.gov.cn/',
+      'data:text/html,<p>x</p>',
+      // eslint-disable-next-line no-script-url -- an address the page refuses
+      'javascript:alert(1)',
+      'file:///android_asset/html/UserAgreement.html',
+      'file:///sdcard/x.html',
+      'https://www.quorvan.com@elsewhere/',
+      '',
+    ])('loads nothing from %j', url => {
+      useFlavour(flavour);
+      render(<License url={url} title="备案" />);
+      expect(views()).toEqual(['license-blocked']);
+    });
+  });
+
   it('checks the network at every draw, anywhere', () => {
     useFlavour('pad');
     sim.device.networkConnected = false;
