@@ -307,6 +307,8 @@ describe('recoveries', () => {
   });
 
   it('a link back after a recovery hands over, though the car sends the same configuration again', async () => {
+    const copies = () =>
+      sim.disk.filter(line => line.tag === '获取到了 config: ').length;
     // No vehicle in range answers the scan, so only the link moves on.
     sim.hold(ZOLT, 'startScanVehicle');
     const { routes } = await openConnected();
@@ -316,6 +318,8 @@ describe('recoveries', () => {
     await advance(20);
     await onHost(() => sim.car.dropLink());
     await advance(200);
+    // Copied into the shared configuration, but the link is down: no Home.
+    expect(copies()).toBe(1);
     expect(routes()).toEqual(['BLE']);
     // The recovery clears the configuration and scans again.
     await onHost(() => sim.answerDialog(1));
@@ -324,6 +328,7 @@ describe('recoveries', () => {
     // The same car links again and sends the same record.
     await onHost(() => sim.car.connectNow());
     await advance(sim.car.timing.report + 20);
+    expect(copies()).toBe(2);
     expect(routes()).toEqual(['Home']);
     expect(screen.getByTestId('home-probe').props.children).toBe('config');
   });
