@@ -1,7 +1,9 @@
 // Shared launch helper for the browser tests: Chromium from a setting or PATH,
-// plus a collector of page errors and console errors.
+// plus a collector of page errors and console errors. Every page opened here
+// is also scanned for logged secrets when its test ends (leakCheck.mjs).
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
+import { watchForLeaks } from './leakCheck.mjs';
 
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) {
@@ -34,11 +36,15 @@ export async function launch() {
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4173/';
 
-/** Opens a page and records every error it reports. */
+/**
+ * Opens a page and records every error it reports. The test fails if the app
+ * in it logs or tracks a secret.
+ */
 export async function openPage(browser, query = '') {
   const page = await browser.newPage({
     viewport: { width: 1280, height: 900 },
   });
+  watchForLeaks(page);
   const problems = [];
   page.on('pageerror', err => problems.push(`pageerror: ${err.message}`));
   page.on('console', msg => {

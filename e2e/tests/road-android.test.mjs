@@ -54,6 +54,6 @@ test('a new user on an Android phone goes the whole road to Home', async () => {
     ),
     [],
   );
-  await assertNothingSecretLogged(page, secrets);
+  await assertNothingSecretLogged(page);
   assert.deepEqual(problems, []);
 });

@@ -35,6 +35,6 @@ test('on iOS the road has no permission step', async () => {
   }));
   assert.deepEqual(calls, { permissions: 0, state: 'Connected' });
   assert.equal(await page.getByTestId('permissions-screen').count(), 0);
-  await assertNothingSecretLogged(page, secrets);
+  await assertNothingSecretLogged(page);
   assert.deepEqual(problems, []);
 });

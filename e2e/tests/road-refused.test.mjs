@@ -41,6 +41,6 @@ test('a refused pairing code scans again, and a second try links', async () => {
   const second = await pairingDialog(page, secrets.code);
   await second.getByRole('button', { name: '确认' }).click();
   await waitForHome(page);
-  await assertNothingSecretLogged(page, secrets);
+  await assertNothingSecretLogged(page);
   assert.deepEqual(problems, []);
 });

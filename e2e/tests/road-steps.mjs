@@ -2,6 +2,7 @@
 // Home) for the road-*.test.mjs browser tests, driven through the page and
 // the simulated host the harness exposes as window.__qvSim.
 import assert from 'node:assert/strict';
+import { assertNoLeaks } from '../leakCheck.mjs';
 
 const STEP_TIMEOUT = 10_000;
 
@@ -62,38 +63,15 @@ export async function waitForHome(page) {
     .waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
 }
 
-// Session ids are a UUID and a time in ms; their digits are no one's secret.
-const SESSION_ID =
-  /[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}-\d+/gi;
-
 /**
- * Fails when a log line or a tracking record carries the pairing code or a
- * vehicle id in the clear.
+ * Fails unless the road wrote log lines, and when a log line or a tracking
+ * record carries a secret. Every page gets the second check at its test's end;
+ * a road test also makes it where it stands.
  */
-export async function assertNothingSecretLogged(page, { code, vinIDs }) {
-  const { disk, statistics } = await onSim(page, sim => ({
-    disk: sim.disk.map(line => `${line.tag} ${line.text}`),
-    statistics: sim.statistics.map(record => JSON.stringify(record)),
-  }));
-  assert.ok(disk.length > 0, 'the road writes log lines');
-  for (const [kind, lines] of [
-    ['log line', disk],
-    ['tracking record', statistics],
-  ]) {
-    for (const line of lines) {
-      const text = line.replace(SESSION_ID, '');
-      assert.ok(
-        !text.includes(code),
-        `${kind} holds the pairing code: ${line}`,
-      );
-      for (const vinID of vinIDs) {
-        assert.ok(
-          !text.includes(vinID),
-          `${kind} holds vehicle id ${vinID}: ${line}`,
-        );
-      }
-    }
-  }
+export async function assertNothingSecretLogged(page) {
+  const lines = await onSim(page, sim => sim.disk.length);
+  assert.ok(lines > 0, 'the road writes log lines');
+  await assertNoLeaks(page);
 }
 
 /** The vehicle ids and pairing code the simulated car uses. */
