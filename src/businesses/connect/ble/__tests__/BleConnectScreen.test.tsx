@@ -520,7 +520,8 @@ describe('guide text and the pad', () => {
     expect(screen.getByTestId('ble-guide')).toHaveAnimatedStyle({ opacity: 1 });
   });
 
-  it('back from the More page during a drop, it scans again under the scanning text', async () => {
+  it('when sourceScreen turns to VehicleList during focus, in a drop, it scans again under the scanning text', async () => {
+    // The real return from the More page is in the pad's vehicle list tests.
     sim.hold(ZOLT, 'startScanVehicle');
     const { navigation } = await openConnected({ type: 0 });
     await onHost(() => sim.car.forceState('Disconnect'));
