@@ -144,9 +144,16 @@ export function DialogFrame({
     <Portal>
       <Animated.View
         testID={`${testID}-backdrop`}
-        accessibilityViewIsModal
-        style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}
-        onStartShouldSetResponder={swallow}
+        accessibilityViewIsModal={visible}
+        // A dialog kept on screen while hidden leaves the page under it
+        // touchable: its faded-out backdrop takes nothing.
+        style={[
+          StyleSheet.absoluteFill,
+          styles.backdrop,
+          visible ? styles.taking : styles.passing,
+          backdropStyle,
+        ]}
+        onStartShouldSetResponder={visible ? swallow : undefined}
       >
         <Animated.View
           testID={testID}
@@ -176,6 +183,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#1F1F1F',
     overflow: 'hidden',
   },
+  taking: { pointerEvents: 'auto' },
+  passing: { pointerEvents: 'none' },
   boxIos: { minHeight: 60 },
   boxOther: { minHeight: 70 },
   buttons: { flexDirection: 'row' },

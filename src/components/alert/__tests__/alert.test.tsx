@@ -83,6 +83,17 @@ describe('Alert', () => {
     });
     jest.useRealTimers();
   });
+
+  it('takes touches only while visible', () => {
+    const { rerender } = renderAlert();
+    const backdrop = () => screen.getByTestId('alert-backdrop');
+    expect(backdrop()).toHaveStyle({ pointerEvents: 'auto' });
+    rerender({ visible: false });
+    expect(backdrop()).toHaveStyle({ pointerEvents: 'none' });
+    expect(backdrop().props.onStartShouldSetResponder).toBeUndefined();
+    rerender({ visible: true });
+    expect(backdrop()).toHaveStyle({ pointerEvents: 'auto' });
+  });
 });
 
 describe('DisconnectAlert', () => {
