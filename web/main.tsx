@@ -1,24 +1,34 @@
 import './harness/harness.css';
 import React from 'react';
+import { AppRegistry } from 'react-native';
 import { createRoot } from 'react-dom/client';
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import lottieWasmUrl from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
 import { flavourFromUrl, installSim } from './harness/installSim';
 import { Harness } from './harness/Harness';
+import { testPageComponent, testPageFromUrl } from './testPages/testPage';
 
 // The host is in place before any module of the app loads: the app reads
 // its device facts and host modules once, at load.
 const flavour = flavourFromUrl(window.location.search);
+const testPage = testPageFromUrl(window.location.search);
 installSim(flavour);
 setWasmUrl(lottieWasmUrl);
 
 async function start(): Promise<void> {
   const { registerApp, MAIN_COMPONENT } = await import('../src/core/entry');
   registerApp();
+  let component: string = MAIN_COMPONENT;
+  if (testPage === 'controls') {
+    // Loaded only when asked for, so the app's own start never carries it.
+    const { ControlsPage } = await import('./testPages/ControlsPage');
+    component = testPageComponent(testPage);
+    AppRegistry.registerComponent(component, () => ControlsPage);
+  }
   const container = document.getElementById('root');
   if (container) {
     createRoot(container).render(
-      <Harness flavour={flavour} mainComponent={MAIN_COMPONENT} />,
+      <Harness flavour={flavour} mainComponent={component} />,
     );
   }
 }
