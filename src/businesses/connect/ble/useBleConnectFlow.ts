@@ -110,6 +110,8 @@ export function useBleConnectFlow(
 
   /** At most one hand-over per focus. */
   const goHomeRef = useRef(true);
+  /** Cancels the hand-over waiting out its delay. */
+  const cancelHandOverRef = useRef<(() => void) | null>(null);
   const listPendingRef = useRef(false);
   const scanStoppedRef = useRef(false);
   const prevStatusRef = useRef<BLEStatus>(BLEStatus.Unknown);
@@ -132,12 +134,17 @@ export function useBleConnectFlow(
     latest.current = { isAgreed, status, info };
   });
 
+  /** Runs `action` after `ms` unless the screen closes first; gives a cancel. */
   const later = useCallback((action: () => void, ms: number) => {
     const timer = setTimeout(() => {
       timersRef.current.delete(timer);
       action();
     }, ms);
     timersRef.current.add(timer);
+    return () => {
+      clearTimeout(timer);
+      timersRef.current.delete(timer);
+    };
   }, []);
 
   /**
@@ -371,13 +378,24 @@ export function useBleConnectFlow(
       }
       goHomeRef.current = false;
       NativeVehicleZoltModule.stopScanBLE();
-      const handOver = () => go('Home', { config: {}, data: held });
+      const handOver = () => {
+        cancelHandOverRef.current = null;
+        go('Home', { config: {}, data: held });
+      };
       if (delay > 0) {
-        later(handOver, delay);
+        cancelHandOverRef.current = later(handOver, delay);
       } else {
         handOver();
       }
     } else {
+      // Home never opens without a link and a configuration: a hand-over
+      // still waiting is dropped, and the next link and configuration may
+      // hand over again.
+      if (cancelHandOverRef.current !== null) {
+        cancelHandOverRef.current();
+        cancelHandOverRef.current = null;
+        goHomeRef.current = true;
+      }
       NativeVehicleZoltModule.disk('statue !== Connected', reportForLog(held));
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
