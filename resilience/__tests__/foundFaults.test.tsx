@@ -1,13 +1,25 @@
 // The faults the suite found, each pinned by a small case.
 import { act, renderHook } from '@testing-library/react-native';
-import { sim } from '../../sim';
+import { CONFIG_KEY, sim } from '../../sim';
 import { DEFAULT_VEHICLES } from '../../sim/car/defaults';
 import { NativeAppBridge } from '../../src/core/bridge/app/NativeAppBridge';
 import { NativeVehicleZoltModule } from '../../src/core/bridge/zolt/NativeVehicleZoltModule';
 import { processData } from '../../src/core/vehicle/processData';
 import { useBLEManager } from '../../src/core/vehicle/useBLEManager';
 import { readDownloadState } from '../../src/businesses/connect/upgrade/downloadState';
+import {
+  advance,
+  currentConfig,
+  freshStart,
+  mountApp,
+  routeStack,
+  useAppClock,
+} from '../harness/app';
 import { withOwnKey } from '../harness/payloads';
+
+jest.mock('../../src/core/vehicle/ConfigProvider', () =>
+  require('../harness/configProbe').probedConfigModule(),
+);
 
 const LINK_EVENT = 'kQVVehicleBLEConnectStateChange';
 const SCAN_EVENT = 'kQVVehicleScanVehicleList';
@@ -88,4 +100,32 @@ describe('download reports', () => {
       expect(readDownloadState(payload)).toBeNull();
     },
   );
+});
+
+describe('a link that comes up while the device list covers the connection screen', () => {
+  beforeEach(useAppClock);
+  afterEach(async () => {
+    await freshStart();
+    jest.useRealTimers();
+  });
+
+  it('replaces the connection screen, not the list, so a later drop leaves Home its configuration', async () => {
+    await mountApp();
+    await act(async () => {
+      sim.emit(SCAN_EVENT, DEFAULT_VEHICLES.slice(0, 3));
+    });
+    await advance(100);
+    expect(routeStack()).toEqual(['BLE', 'Devices']);
+
+    await act(async () => sim.car.connectNow());
+    await advance(100);
+    await act(async () => sim.car.pushReport(CONFIG_KEY));
+    await advance(700);
+    expect(routeStack()).toEqual(['Home', 'Devices']);
+
+    await act(async () => sim.car.dropLink());
+    await advance(100);
+    expect(sim.openDialog).toBeUndefined();
+    expect(currentConfig()).not.toBeNull();
+  });
 });

@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
+import { StackActions } from '@react-navigation/native';
 import type { RootNavigation, RootStackParamList, RouteName } from './routes';
 
 export type GuardMode = 'replace' | 'navigate';
@@ -9,7 +10,7 @@ export type NavigationGo = <Screen extends RouteName>(
   mode?: GuardMode | (string & {}),
 ) => void;
 
-type GuardNavigation = Pick<RootNavigation, 'replace' | 'navigate'>;
+type GuardNavigation = Pick<RootNavigation, 'dispatch' | 'navigate'>;
 
 /**
  * A screen leaves itself once only: after its first replace every further
@@ -30,15 +31,23 @@ export function useNavigationGuard(navigation: GuardNavigation): NavigationGo {
     const nav = navigationRef.current;
     if (mode === 'replace') {
       latched.current = true;
-      (nav.replace as (name: RouteName, params?: object) => void)(
-        screen,
-        params,
-      );
+      // The calling screen's own route, even when another lies over it: the
+      // navigation of a screen stamps its actions with that screen's route.
+      nav.dispatch(state => ({
+        ...StackActions.replace(screen, params as object | undefined),
+        target: state.key,
+      }));
     } else if (mode === 'navigate') {
-      (nav.navigate as (name: RouteName, params?: object) => void)(
-        screen,
-        params,
-      );
+      // A screen of that name already in the stack is returned to, with the
+      // new parameters, and whatever lies above it closes: the stack never
+      // holds two of one screen.
+      (
+        nav.navigate as (
+          name: RouteName,
+          params?: object,
+          options?: { pop?: boolean },
+        ) => void
+      )(screen, params, { pop: true });
     }
   }, []);
 }

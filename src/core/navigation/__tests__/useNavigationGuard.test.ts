@@ -2,7 +2,22 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useNavigationGuard } from '../useNavigationGuard';
 
 function setUp() {
-  const navigation = { replace: jest.fn(), navigate: jest.fn() };
+  const replace = jest.fn();
+  const navigation = {
+    navigate: jest.fn(),
+    // The replace action the guard sends, taken back to (name, params).
+    dispatch: jest.fn((thunk: unknown) => {
+      const action = (
+        thunk as (state: { key: string }) => {
+          payload: { name: string; params?: object };
+          target: string;
+        }
+      )({ key: 'stack' });
+      expect(action.target).toBe('stack');
+      replace(action.payload.name, action.payload.params);
+    }),
+    replace,
+  };
   const { result } = renderHook(() => useNavigationGuard(navigation));
   return { navigation, go: result.current };
 }
@@ -14,9 +29,10 @@ describe('useNavigationGuard', () => {
       go('Devices', { data: [] }, 'navigate');
       go('Permissions', {}, 'navigate');
     });
+    // Back to a screen of that name already in the stack, never a second one.
     expect(navigation.navigate.mock.calls).toEqual([
-      ['Devices', { data: [] }],
-      ['Permissions', {}],
+      ['Devices', { data: [] }, { pop: true }],
+      ['Permissions', {}, { pop: true }],
     ]);
     act(() => go('Home', { config: {} }));
     expect(navigation.replace).toHaveBeenCalledWith('Home', { config: {} });
