@@ -162,3 +162,24 @@ describe("the More page's back arrow on the pad", () => {
     },
   );
 });
+
+describe('a new scan list while the More page lies over the device list', () => {
+  it('returns to the device list below with the new list, not a second copy', async () => {
+    const { stack, routes } = await openRoad();
+    await advance(sim.car.timing.scan + 50);
+    expect(routes()).toEqual(['BLE', 'Devices']);
+    const keys = stack().map(route => route.key);
+    await advance(GUARD_MS);
+    press('devices-more');
+    await advance(MORE_OPENS_MS);
+    expect(routes()).toEqual(['BLE', 'Devices', 'List']);
+
+    const inRange = sim.car.vehicles.slice(0, 3);
+    await onHost(() => sim.emit('kQVVehicleScanVehicleList', inRange));
+    await advance(10);
+
+    expect(stack().map(route => route.key)).toEqual(keys);
+    const { data } = (stack()[1]?.params ?? {}) as { data?: unknown[] };
+    expect(data).toHaveLength(inRange.length);
+  });
+});
