@@ -33,6 +33,27 @@ module.exports = {
       },
     },
     {
+      // react-native-web compiles a created sheet at once; createStyles waits
+      // for each style's first read (see src/components/README.md).
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      excludedFiles: [
+        'src/components/theme/createStyles*.ts',
+        '**/__tests__/**',
+        '**/__testUtils__/**',
+      ],
+      rules: {
+        'no-restricted-properties': [
+          'error',
+          {
+            object: 'StyleSheet',
+            property: 'create',
+            message:
+              'Build the sheet with createStyles from src/components/theme.',
+          },
+        ],
+      },
+    },
+    {
       // Node scripts: the check runner, build helpers, browser tests, benchmarks.
       files: ['**/*.mjs'],
       parser: 'espree',

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '../primitives/Text';
 import { Palette } from '../theme/Palette';
 import { QVFont } from '../theme/QVFont';
+import { createStyles } from '../theme/createStyles';
 import { DialogButtons, DialogFrame } from './DialogFrame';
 
 export type AlertProps = {
@@ -64,7 +65,7 @@ export function Alert({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   title: { color: Palette.color_FFFFFF, textAlign: 'center', marginTop: 20 },
   message: {
     color: Palette.color_FFFFFF,

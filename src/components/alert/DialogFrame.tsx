@@ -13,6 +13,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+import { createStyles } from '../theme/createStyles';
 import { DeviceInfo } from '../../core/device/DeviceInfo';
 import { Text } from '../primitives/Text';
 import { EmptyView } from './EmptyView';
@@ -171,7 +172,7 @@ export function DialogFrame({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   backdrop: {
     backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { Text } from '../primitives/Text';
 import { Palette } from '../theme/Palette';
 import { QVFont } from '../theme/QVFont';
+import { createStyles } from '../theme/createStyles';
 import { DIVIDER_COLOR, DialogButtons, DialogFrame } from './DialogFrame';
 
 export type DisconnectAlertProps = {
@@ -64,7 +64,7 @@ export function DisconnectAlert({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   title: {
     fontSize: 17,
     lineHeight: 24,

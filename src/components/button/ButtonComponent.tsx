@@ -13,6 +13,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { Text } from '../primitives/Text';
 import { Palette } from '../theme/Palette';
 import { QVFont } from '../theme/QVFont';
+import { createStyles } from '../theme/createStyles';
 import { Loading } from './Loading';
 import { PressTarget } from './PressTarget';
 import { useAnimatedPress } from './useAnimatedPress';
@@ -182,7 +183,7 @@ export function ButtonComponent({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   tile: { alignItems: 'center', justifyContent: 'center' },
   vertical: { flexDirection: 'column' },
   horizontal: { flexDirection: 'row' },

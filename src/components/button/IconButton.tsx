@@ -1,12 +1,12 @@
 import React from 'react';
 import {
   Image,
-  StyleSheet,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { createStyles } from '../theme/createStyles';
 import { PressTarget } from './PressTarget';
 import { TOUCH_MARGIN } from '../layout/LayoutConstants';
 
@@ -47,7 +47,7 @@ export function IconButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   none: {},
   content: { alignItems: 'center', justifyContent: 'center' },
   icon: { width: 28, height: 28 },

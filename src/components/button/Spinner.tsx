@@ -1,12 +1,12 @@
 import React from 'react';
 import {
-  StyleSheet,
   View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import Animated from 'react-native-reanimated';
+import { createStyles } from '../theme/createStyles';
 import { useRotation } from './useRotation';
 
 export type SpinnerProps = {
@@ -40,6 +40,6 @@ export function Spinner({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   container: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { DeviceInfo } from '../../core/device/DeviceInfo';
 import { EmptyView } from '../alert/EmptyView';
 import { QVTouchableOpacity } from '../button/QVTouchableOpacity';
@@ -8,6 +8,7 @@ import { AppImages } from '../images/AppImages';
 import { Text } from '../primitives/Text';
 import { Palette } from '../theme/Palette';
 import { QVFont } from '../theme/QVFont';
+import { createStyles } from '../theme/createStyles';
 import { useStatusHeight } from './useStatusHeight';
 
 export type HeaderProps = {
@@ -90,7 +91,7 @@ export function Header({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

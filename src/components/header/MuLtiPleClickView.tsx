@@ -1,5 +1,6 @@
 import React, { useCallback, useRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { createStyles } from '../theme/createStyles';
 import { QVTouchableOpacity } from '../button/QVTouchableOpacity';
 
 export type MuLtiPleClickViewProps = {
@@ -59,6 +60,6 @@ export function MuLtiPleClickView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   item: { flex: 1, width: 50, height: 50 },
 });

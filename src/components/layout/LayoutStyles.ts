@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
 import { Palette } from '../theme/Palette';
+import { createStyles } from '../theme/createStyles';
 import {
   CARD_BORDER_RADIUS,
   CARD_PADDING,
@@ -7,7 +7,7 @@ import {
   PAGE_HORIZONTAL_WIDTH,
 } from './LayoutConstants';
 
-export const LayoutStyles = StyleSheet.create({
+export const LayoutStyles = createStyles({
   page: {
     flex: 1,
     paddingLeft: PAGE_HORIZONTAL_WIDTH,

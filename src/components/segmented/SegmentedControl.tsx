@@ -1,6 +1,5 @@
 import React, { useEffect, useRef } from 'react';
 import {
-  StyleSheet,
   View,
   type StyleProp,
   type TextStyle,
@@ -17,6 +16,7 @@ import { PowerB0S10 } from '../button/springs';
 import { PressTarget } from '../button/PressTarget';
 import { Text } from '../primitives/Text';
 import { QVFont } from '../theme/QVFont';
+import { createStyles } from '../theme/createStyles';
 
 export type BadgeValue = string | number | null | undefined;
 
@@ -153,7 +153,7 @@ export function SegmentedControl({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   wrapper: {
     flexDirection: 'row',
     alignItems: 'center',

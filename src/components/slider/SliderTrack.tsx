@@ -8,6 +8,7 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
+import { createStyles } from '../theme/createStyles';
 
 export type SliderTrackProps = {
   readonly backgroundImage?: ImageSourcePropType;
@@ -70,7 +71,7 @@ export const SliderTrack = React.memo(function SliderTrackView({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   area: {
     ...StyleSheet.absoluteFill,
     justifyContent: 'center',

@@ -1,7 +1,6 @@
 import Slider from '@react-native-community/slider';
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  StyleSheet,
   View,
   type ColorValue,
   type ImageSourcePropType,
@@ -9,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { createStyles } from '../theme/createStyles';
 import { SliderUI } from './SliderUI';
 
 export type TemperatureSliderProps = {
@@ -104,7 +104,7 @@ export function TemperatureSlider({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   container: { height: 39, justifyContent: 'center' },
   slider: { height: '100%' },
 });

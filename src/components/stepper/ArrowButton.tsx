@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { createStyles } from '../theme/createStyles';
 import { PressTarget } from '../button/PressTarget';
 import { TOUCH_MARGIN } from '../layout/LayoutConstants';
 
@@ -64,6 +65,6 @@ export function ArrowButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,17 +1,12 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LONG_PRESS_DURATION_AC_BUTTON } from '../../core/constants/buttonLayout';
 import { DeviceInfo } from '../../core/device/DeviceInfo';
 import { AppImages } from '../images/AppImages';
 import { Text } from '../primitives/Text';
 import { Palette } from '../theme/Palette';
 import { QVFont, getFontFamily } from '../theme/QVFont';
+import { createStyles } from '../theme/createStyles';
 import { SlimStepButton } from './SlimStepButton';
 import { useRepeatTimer } from './useRepeatTimer';
 
@@ -167,7 +162,7 @@ export function ClimateStepButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   middle: {
     height: 74,
     alignSelf: 'stretch',

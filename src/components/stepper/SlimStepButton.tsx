@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Palette } from '../theme/Palette';
+import { createStyles } from '../theme/createStyles';
 import { ArrowButton } from './ArrowButton';
 import { ChevronIcon } from './ChevronIcon';
 import { SlimButtonHeight, arrow_disabled_opacity } from './stepperConstants';
@@ -75,7 +76,7 @@ export function SlimStepButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: {
     height: SlimButtonHeight,
     alignItems: 'center',

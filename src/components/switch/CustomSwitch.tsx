@@ -6,6 +6,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+import { createStyles } from '../theme/createStyles';
 
 export const SWITCH_ANIMATION_MS = 200;
 
@@ -95,7 +96,7 @@ export function CustomSwitch({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   track: {
     borderRadius: 20,
     justifyContent: 'center',

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PortalProvider } from '@gorhom/portal';
 import {
@@ -14,6 +14,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Palette } from '../../components/theme/Palette';
+import { createStyles } from '../../components/theme/createStyles';
 import { NativeBridge } from '../bridge/vehicle/NativeBridge';
 import { DeviceInfo } from '../device/DeviceInfo';
 import { ConfigProvider } from '../vehicle/ConfigProvider';
@@ -176,7 +177,7 @@ export function RootNavigator({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   root: { flex: 1, backgroundColor: Palette.color_000000 },
   fill: { flex: 1 },
 });

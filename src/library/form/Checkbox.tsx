@@ -1,6 +1,5 @@
 import React, { memo, useCallback } from 'react';
 import {
-  StyleSheet,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -8,6 +7,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { Palette } from '../../components/theme/Palette';
+import { createStyles } from '../../components/theme/createStyles';
 import { CommonUtils } from '../../core/utils/CommonUtils';
 
 export type CheckboxProps = {
@@ -96,7 +96,7 @@ function CheckboxView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { width: BOX, height: BOX },
   unable: {
     borderRadius: BOX / 2,

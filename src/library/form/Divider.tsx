@@ -1,6 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Palette } from '../../components/theme/Palette';
+import { createStyles } from '../../components/theme/createStyles';
 
 export type DividerProps = {
   direction?: 'horizontal' | 'vertical';
@@ -73,7 +74,7 @@ function DividerView({
   return <View testID={testID} style={layout} />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   horizontal: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Palette.line_black,

@@ -17,6 +17,7 @@ import { QVTouchableOpacity } from '../../components/button/QVTouchableOpacity';
 import { Text } from '../../components/primitives';
 import { Palette } from '../../components/theme/Palette';
 import { QVFont } from '../../components/theme/QVFont';
+import { createStyles } from '../../components/theme/createStyles';
 import { DeviceInfo } from '../../core/device/DeviceInfo';
 import { QVIcon } from '../iconfont/QVIcon';
 import { isRepeatPress } from './isRepeatPress';
@@ -59,7 +60,7 @@ export const formValueFace: TextStyle = DeviceInfo.getModel().includes('MI')
   ? { fontFamily: '' }
   : {};
 
-export const formStyles = StyleSheet.create({
+export const formStyles = createStyles({
   input: {
     flex: 1,
     textAlign: 'right',
@@ -217,7 +218,7 @@ function FormCellView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useRef, type ReactNode } from 'react';
 import {
-  StyleSheet,
   type ImageSourcePropType,
   type KeyboardTypeOptions,
   type NativeSyntheticEvent,
@@ -14,6 +13,7 @@ import type { TextInput as RNTextInput } from 'react-native';
 import { Text, TextInput } from '../../components/primitives';
 import { Palette } from '../../components/theme/Palette';
 import { QVFont } from '../../components/theme/QVFont';
+import { createStyles } from '../../components/theme/createStyles';
 import { CommonUtils } from '../../core/utils/CommonUtils';
 import { Checkbox } from './Checkbox';
 import { FormCell, formStyles } from './FormCell';
@@ -246,7 +246,7 @@ function FormItemView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
   selectValue: { color: Palette.text_wbg_normal },
   selectPlaceholder: { color: Palette.text_wbg_placeholder },

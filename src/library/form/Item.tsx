@@ -1,16 +1,11 @@
 import React, { memo, useCallback, type ReactNode } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { QVTouchableOpacity } from '../../components/button/QVTouchableOpacity';
 import { AppImages } from '../../components/images/AppImages';
 import { Text } from '../../components/primitives';
 import { Palette } from '../../components/theme/Palette';
 import { QVFont } from '../../components/theme/QVFont';
+import { createStyles } from '../../components/theme/createStyles';
 import { CommonUtils } from '../../core/utils/CommonUtils';
 import { Divider } from './Divider';
 import { FORM_ARROW_SIZE } from './FormCell';
@@ -128,7 +123,7 @@ function CellItemView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: {
     ...ROW_PADDING,
     flexDirection: 'row',

@@ -1,6 +1,5 @@
 import React, { memo, type ComponentProps, type ReactNode } from 'react';
 import {
-  StyleSheet,
   TouchableHighlight,
   View,
   type StyleProp,
@@ -11,6 +10,7 @@ import { createIconSet } from '@react-native-vector-icons/common';
 import IconGlyphMap, { font_family } from './IconGlyphMap';
 import type { IconGlyphName } from './IconFontTable';
 import { registerIconFont } from './registerIconFont';
+import { createStyles } from '../../components/theme/createStyles';
 
 export const ICON_FONT_FILE = 'iconfont.ttf';
 export const QV_ICON_DEFAULT_SIZE = 28;
@@ -77,7 +77,7 @@ function QVIconButtonView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { flexDirection: 'row', alignItems: 'center' },
 });
 

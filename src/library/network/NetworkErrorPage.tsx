@@ -2,7 +2,6 @@ import React, { memo } from 'react';
 import {
   Image,
   Pressable,
-  StyleSheet,
   View,
   type StyleProp,
   type ViewStyle,
@@ -10,6 +9,7 @@ import {
 import { Text } from '../../components/primitives';
 import { Palette } from '../../components/theme/Palette';
 import { getFontFamily } from '../../components/theme/QVFont';
+import { createStyles } from '../../components/theme/createStyles';
 import { I18N } from '../i18n';
 import LibraryImages from '../images/LibraryImages';
 
@@ -74,7 +74,7 @@ function NetworkErrorPage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: Palette.color_FFFFFF },
   column: {
     flex: 1,

@@ -5,6 +5,7 @@ import { NativeAppBridge } from '../../../core/bridge/app/NativeAppBridge';
 import { getWebSourceUrl } from '../../../core/constants/webSources';
 import { Palette } from '../../../components/theme/Palette';
 import { QVFont } from '../../../components/theme/QVFont';
+import { createStyles } from '../../../components/theme/createStyles';
 import { useAgreementContext } from './AgreementContext';
 import {
   AGREEMENT_TEXTS,
@@ -105,7 +106,7 @@ function AgreementModalView({
 
 export const AgreementModal = memo(AgreementModalView);
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   backdrop: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.7)',

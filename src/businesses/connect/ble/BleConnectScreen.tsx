@@ -1,10 +1,5 @@
 import React, { memo, useMemo } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   type SharedValue,
@@ -17,6 +12,7 @@ import { AppImages } from '../../../components/images/AppImages';
 import { Text } from '../../../components/primitives/Text';
 import { Palette } from '../../../components/theme/Palette';
 import { QVFont } from '../../../components/theme/QVFont';
+import { createStyles } from '../../../components/theme/createStyles';
 import {
   MoreButtonWidth,
   TabBarContainerHeight,
@@ -101,7 +97,7 @@ export function BleConnectScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: {
     flex: 1,
     alignItems: 'center',

@@ -5,7 +5,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Toast } from '../../../components/alert/Toast';
@@ -14,6 +14,7 @@ import { Header } from '../../../components/header/Header';
 import { AppImages } from '../../../components/images/AppImages';
 import { ScrollView } from '../../../components/primitives/ScrollView';
 import { Palette } from '../../../components/theme/Palette';
+import { createStyles } from '../../../components/theme/createStyles';
 import { NativeHqBridge } from '../../../core/bridge/hq/NativeHqBridge';
 import { NativeVehicleZoltModule } from '../../../core/bridge/zolt/NativeVehicleZoltModule';
 import { NativeBridge } from '../../../core/bridge/vehicle/NativeBridge';
@@ -186,7 +187,7 @@ export function DeviceList({ navigation, route }: Props): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: Palette.color_000000 },
   more: { width: MoreButtonWidth, height: MoreButtonWidth, marginTop: 1 },
   list: { flex: 1, marginTop: 36 },

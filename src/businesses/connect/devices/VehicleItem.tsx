@@ -1,11 +1,12 @@
 import React, { memo, useCallback } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { Text } from '../../../components/primitives/Text';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { PressTarget } from '../../../components/button/PressTarget';
 import { useAnimatedPress } from '../../../components/button/useAnimatedPress';
 import { Palette } from '../../../components/theme/Palette';
 import { QVFont } from '../../../components/theme/QVFont';
+import { createStyles } from '../../../components/theme/createStyles';
 import {
   findVehicleImg,
   getVehicleModelName,
@@ -89,7 +90,7 @@ function VehicleItemView({
 
 export const VehicleItem = memo(VehicleItemView);
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     height: 180,
     borderRadius: 30,

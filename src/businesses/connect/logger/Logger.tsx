@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, View } from 'react-native';
 import type { TextInput as RNTextInput } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { QVTouchableOpacity } from '../../../components/button/QVTouchableOpacity';
@@ -7,6 +7,7 @@ import { LayoutStyles } from '../../../components/layout/LayoutStyles';
 import { ScrollView, Text, TextInput } from '../../../components/primitives';
 import { Palette } from '../../../components/theme/Palette';
 import { QVFont } from '../../../components/theme/QVFont';
+import { createStyles } from '../../../components/theme/createStyles';
 import { isRecord, readText } from '../../../core/bridge/hostRecords';
 import { DeviceInfo } from '../../../core/device/DeviceInfo';
 import { generateSessionId } from '../../../core/tracking/generateSessionId';
@@ -105,7 +106,7 @@ export function Logger(
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   root: { flex: 1, backgroundColor: Palette.color_000000 },
   frame: { paddingLeft: 0, paddingRight: 0 },
   scroll: { backgroundColor: Palette.color_000000 },

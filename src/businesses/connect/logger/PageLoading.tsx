@@ -1,14 +1,9 @@
 import React from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useRotation } from '../../../components/button/useRotation';
 import { AppImages } from '../../../components/images/AppImages';
+import { createStyles } from '../../../components/theme/createStyles';
 import { DeviceInfo } from '../../../core/device/DeviceInfo';
 
 export type PageLoadingProps = {
@@ -57,7 +52,7 @@ export function PageLoading({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   layer: {
     position: 'absolute',
     top: HEADER_CLEARANCE,

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { Card } from '../../../components/layout/Card';
 import { FIT_CONTENT } from './fitContent';
 import { Text } from '../../../components/primitives';
 import { VehicleSlider } from '../../../components/slider/VehicleSlider';
 import { CustomSwitch } from '../../../components/switch/CustomSwitch';
 import { Palette } from '../../../components/theme/Palette';
+import { createStyles } from '../../../components/theme/createStyles';
 import { CellItem } from '../../../library/form/Item';
 import { PadImages } from './padImages';
 import { PadSwitchStyle } from './padSwitchStyle';
@@ -87,7 +88,7 @@ export function Brightness({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { ...FIT_CONTENT, padding: 0 },
   brightnessRow: {
     flexDirection: 'row',

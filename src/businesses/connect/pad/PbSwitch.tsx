@@ -1,8 +1,8 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { Card } from '../../../components/layout/Card';
 import { FIT_CONTENT } from './fitContent';
 import { CustomSwitch } from '../../../components/switch/CustomSwitch';
+import { createStyles } from '../../../components/theme/createStyles';
 import { NativeHqBridge } from '../../../core/bridge/hq/NativeHqBridge';
 import { PB_STATUS_KEY } from '../../../core/constants/storageKeys';
 import { DeviceInfo } from '../../../core/device/DeviceInfo';
@@ -47,6 +47,6 @@ export function PbSwitch({ switchStatusc }: PbSwitchProps): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { ...FIT_CONTENT, padding: 0, marginTop: 15, marginBottom: 10 },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { Card } from '../../../components/layout/Card';
+import { createStyles } from '../../../components/theme/createStyles';
 import { FIT_CONTENT } from './fitContent';
 import { NativeHqBridge } from '../../../core/bridge/hq/NativeHqBridge';
 import { CellItem } from '../../../library/form/Item';
@@ -21,6 +21,6 @@ export function Wifi(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { ...FIT_CONTENT, padding: 0, marginTop: 22, marginBottom: 32 },
 });

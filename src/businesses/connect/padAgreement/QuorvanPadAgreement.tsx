@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ButtonComponent } from '../../../components/button/ButtonComponent';
 import { LayoutStyles } from '../../../components/layout/LayoutStyles';
 import { Palette } from '../../../components/theme/Palette';
 import { QVFont } from '../../../components/theme/QVFont';
+import { createStyles } from '../../../components/theme/createStyles';
 import {
   QuorvanPad_LOCAL_HTML_UPDATE_URL,
   QuorvanPad_LOCAL_HTML_URL,
@@ -118,7 +119,7 @@ export function QuorvanPadAgreement(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   root: { flex: 1, backgroundColor: Palette.color_000000 },
   frame: { paddingLeft: 0, paddingRight: 0 },
   content: { flex: 1, marginTop: 44, backgroundColor: Palette.color_000000 },

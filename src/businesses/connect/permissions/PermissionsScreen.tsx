@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -7,6 +7,7 @@ import { ButtonComponent } from '../../../components/button/ButtonComponent';
 import { Text } from '../../../components/primitives/Text';
 import { Palette } from '../../../components/theme/Palette';
 import { QVFont } from '../../../components/theme/QVFont';
+import { createStyles } from '../../../components/theme/createStyles';
 import { NativeAppBridge } from '../../../core/bridge/app/NativeAppBridge';
 import { NATIVE_EVENT_TYPE } from '../../../core/bridge/vehicle/NativeEventType';
 import { addHostEventListener } from '../../../core/bridge/vehicle/hostEvents';
@@ -98,7 +99,7 @@ export function PermissionsScreen({ navigation }: Props): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: Palette.color_000000 },
   upper: {
     position: 'absolute',

@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import {
-  StyleSheet,
   View,
   type DimensionValue,
   type StyleProp,
@@ -15,6 +14,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { Text } from '../../../components/primitives';
+import { createStyles } from '../../../components/theme/createStyles';
 import { clampProgress } from './downloadState';
 
 export type DownloadProgressProps = {
@@ -105,7 +105,7 @@ export function DownloadProgress({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   outer: { marginVertical: 10 },
   text: { color: '#333', marginBottom: 5 },
   track: { overflow: 'hidden' },

@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { ButtonComponent } from '../../../components/button/ButtonComponent';
 import { Header } from '../../../components/header/Header';
 import { AppImages } from '../../../components/images/AppImages';
 import { Text } from '../../../components/primitives';
+import { createStyles } from '../../../components/theme/createStyles';
 import { NativeAppBridge } from '../../../core/bridge/app/NativeAppBridge';
 import { SCREEN_WIDTH } from '../../../core/utils/CommonUtils';
 import { DownloadProgress } from './DownloadProgress';
@@ -62,7 +63,7 @@ export function Upgrade(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: '#000' },
   body: {
     flex: 1,

@@ -1,9 +1,10 @@
 import React, { memo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Card } from '../../../components/layout/Card';
 import { FIT_CONTENT } from '../pad/fitContent';
 import { Text } from '../../../components/primitives';
 import { Palette } from '../../../components/theme/Palette';
+import { createStyles } from '../../../components/theme/createStyles';
 import { NativeHqBridge } from '../../../core/bridge/hq/NativeHqBridge';
 import { NativeBridge as VehicleBridge } from '../../../core/bridge/vehicle/NativeBridge';
 import { LICENSE_CODE } from '../../../core/constants/webSources';
@@ -99,7 +100,7 @@ function AboutRowsView({
 /** The "关于" card of the More screen. */
 export const AboutRows = memo(AboutRowsView);
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { ...FIT_CONTENT, padding: 0, paddingBottom: 10 },
   right: { flexDirection: 'row', alignItems: 'center' },
   rightText: {

@@ -1,11 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { LoadingIndicator } from '../../../components/button/LoadingIndicator';
 import { Header } from '../../../components/header/Header';
 import { ScrollView, Text } from '../../../components/primitives';
 import { Palette } from '../../../components/theme/Palette';
 import { QVFont } from '../../../components/theme/QVFont';
+import { createStyles } from '../../../components/theme/createStyles';
 import { DeviceInfo } from '../../../core/device/DeviceInfo';
 import type { RootNavigation } from '../../../core/navigation/routes';
 import { VehicleItem } from '../devices/VehicleItem';
@@ -87,7 +88,7 @@ export function VehicleList(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: Palette.color_000000 },
   switchRow: {
     flexDirection: 'row',

@@ -5,8 +5,9 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
+import { createStyles } from '../../../components/theme/createStyles';
 
 // Stand-in of the platform web view for the web harness, an iframe.
 // - Packaged pages, file:///android_asset/html/<name>, are served by the
@@ -195,4 +196,4 @@ export function AppWebView(props: Props): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({ frameBox: { flex: 1 } });
+const styles = createStyles({ frameBox: { flex: 1 } });

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { EmptyView } from '../../../components/alert/EmptyView';
 import { QVTouchableOpacity } from '../../../components/button/QVTouchableOpacity';
 import { useStatusHeight } from '../../../components/header/useStatusHeight';
@@ -7,6 +7,7 @@ import { AppImages } from '../../../components/images/AppImages';
 import { Text } from '../../../components/primitives';
 import { Palette } from '../../../components/theme/Palette';
 import { QVFont } from '../../../components/theme/QVFont';
+import { createStyles } from '../../../components/theme/createStyles';
 import { NativeAppBridge } from '../../../core/bridge/app/NativeAppBridge';
 import { DeviceInfo } from '../../../core/device/DeviceInfo';
 
@@ -70,7 +71,7 @@ export function Header({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

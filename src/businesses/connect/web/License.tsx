@@ -1,8 +1,9 @@
 import React, { useCallback, useReducer, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { LayoutStyles } from '../../../components/layout/LayoutStyles';
 import { Palette } from '../../../components/theme/Palette';
+import { createStyles } from '../../../components/theme/createStyles';
 import { isRecord, readText } from '../../../core/bridge/hostRecords';
 import { DeviceInfo } from '../../../core/device/DeviceInfo';
 import { generateSessionId } from '../../../core/tracking/generateSessionId';
@@ -99,7 +100,7 @@ export function License(
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   root: { flex: 1, backgroundColor: Palette.color_000000 },
   frame: { paddingLeft: 0, paddingRight: 0 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '../../../components/primitives';
+import { createStyles } from '../../../components/theme/createStyles';
 
 /** Stands in for a screen that is not built yet. */
 export function PlaceholderScreen({
@@ -14,7 +15,7 @@ export function PlaceholderScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: {
     flex: 1,
     alignItems: 'center',
