@@ -2,10 +2,7 @@ import React, { useCallback } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PortalProvider } from '@gorhom/portal';
-import {
-  SafeAreaProvider,
-  initialWindowMetrics,
-} from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -17,6 +14,7 @@ import { Palette } from '../../components/theme/Palette';
 import { createStyles } from '../../components/theme/createStyles';
 import { NativeBridge } from '../bridge/vehicle/NativeBridge';
 import { DeviceInfo } from '../device/DeviceInfo';
+import { initialWindowMetrics } from '../device/initialWindowMetrics';
 import { ConfigProvider } from '../vehicle/ConfigProvider';
 import { markFirstRoutePaint } from './firstRoutePaint';
 import type { HostProperties, RootStackParamList, RouteName } from './routes';

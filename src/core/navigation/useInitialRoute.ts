@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import {
   AGREEMENT_VERSION_KEY,
   needAgreementUpdate,
@@ -63,7 +63,9 @@ export function useInitialRoute(
 ): RouteName | undefined {
   const [route, setRoute] = useState<RouteName | undefined>(undefined);
   const deviceRef = useRef(device);
-  useEffect(() => {
+  // Started as the navigator first commits rather than after its paint: the
+  // main window shows nothing until the choice is made.
+  useLayoutEffect(() => {
     let open = true;
     chooseInitialRoute(deviceRef.current, QVStorage).then(chosen => {
       if (open) {
