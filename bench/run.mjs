@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { launch } from '../e2e/browser.mjs';
+import { launch } from '../e2e/launch.mjs';
 import { benchBundle } from './bundle.mjs';
 import { baselineGaps } from './lib/imports.mjs';
 import { RESULTS, ROOT } from './lib/paths.mjs';

@@ -1,38 +1,9 @@
-// Shared launch helper for the browser tests: Chromium from a setting or PATH,
-// plus a collector of page errors and console errors. Every page opened here
+// Shared helpers for the browser tests: the launcher (launch.mjs) and a page
+// opener that collects page errors and console errors. Every page opened here
 // is also scanned for logged secrets when its test ends (leakCheck.mjs).
-import { execFileSync } from 'node:child_process';
-import { chromium } from 'playwright-core';
 import { watchForLeaks } from './leakCheck.mjs';
 
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
-}
-
-export async function launch() {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-}
+export { findChromium, launch } from './launch.mjs';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4173/';
 
