@@ -105,10 +105,10 @@ it("under 50 reports a second on every key, no command is lost and the state end
   const lost =
     sent.length - received.filter((job, i) => job === sent[i]).length;
   const differing = CONTROLS.filter(
-    (spec, index) =>
+    (control, index) =>
       JSON.stringify(handles[index]?.current?.state()) !==
-      JSON.stringify(sim.car.getInfo(spec.infoKey)),
-  ).map(spec => spec.name);
+      JSON.stringify(sim.car.getInfo(control.infoKey)),
+  ).map(control => control.name);
   const stable = heldSamples.every(count => count === heldSamples[0]);
   uncaught.stop();
 

@@ -16,7 +16,7 @@ import type { VehicleRecord } from '../../src/core/vehicle/VehicleRecord';
 /** The hold-back window after a press, as the cards use it. */
 export const HOLD_BACK_MS = 600;
 
-export type ControlSpec = Readonly<{
+export type ControlDefinition = Readonly<{
   name: string;
   infoKey: string;
   field: string;
@@ -39,7 +39,7 @@ const stepUp =
     return { command: commandName, value: String(next) };
   };
 
-export const CONTROLS: readonly ControlSpec[] = [
+export const CONTROLS: readonly ControlDefinition[] = [
   {
     name: 'rear AC',
     infoKey: getModuleKey(ModuleSubKey.AC),
@@ -77,11 +77,11 @@ export type ControlHandle = {
   state: () => VehicleRecord;
 };
 
-const Control = React.forwardRef<ControlHandle, { spec: ControlSpec }>(
-  function ControlUnit({ spec }, ref) {
+const Control = React.forwardRef<ControlHandle, { control: ControlDefinition }>(
+  function ControlUnit({ control }, ref) {
     const [, update, getLatest] = useGetImmer<VehicleRecord>({});
     const intercept = useDebounceUpdate(
-      spec.infoKey,
+      control.infoKey,
       HOLD_BACK_MS,
       getLatest,
       update,
@@ -90,17 +90,17 @@ const Control = React.forwardRef<ControlHandle, { spec: ControlSpec }>(
       ref,
       () => ({
         press: () => {
-          const next = spec.press(getLatest()[spec.field]);
+          const next = control.press(getLatest()[control.field]);
           intercept();
           update(draft => {
-            draft[spec.field] = next.value;
+            draft[control.field] = next.value;
           });
           command(next.command, next.value);
           return next;
         },
         state: getLatest,
       }),
-      [getLatest, intercept, spec, update],
+      [getLatest, intercept, control, update],
     );
     return null;
   },
@@ -114,8 +114,8 @@ export function ControlPanel({
 }>): React.JSX.Element {
   return (
     <>
-      {CONTROLS.map((spec, index) => (
-        <Control key={spec.name} spec={spec} ref={handles[index]} />
+      {CONTROLS.map((control, index) => (
+        <Control key={control.name} control={control} ref={handles[index]} />
       ))}
     </>
   );
