@@ -54,5 +54,3 @@ export const PowerB0S10: WithSpringConfig = {
   ...fromBouncinessAndSpeed(0, 10),
   overshootClamping: true,
 };
-
-export { fromBouncinessAndSpeed };

@@ -26,8 +26,5 @@ export function useRepeatTimer(period: number) {
 
   // One object for the component's life: callers key effects on it, and a
   // new one per render would rerun them (and stop the repeat) at every redraw.
-  return useMemo(
-    () => ({ start, stop, isRunning: () => timer.current !== null }),
-    [start, stop],
-  );
+  return useMemo(() => ({ start, stop }), [start, stop]);
 }
