@@ -19,7 +19,8 @@ export type HeaderProps = {
   readonly testID?: string;
 };
 
-const SLOT = 36;
+/** Width of each side slot, and the size of the back arrow. */
+export const HEADER_SLOT = 36;
 const PAD = 10;
 // The pad's title font sits high in its line box.
 const PAD_TITLE_OFFSET = 6;
@@ -63,7 +64,7 @@ export function Header({
           <Image source={AppImages.ic_arrow_left} style={styles.back} />
         </QVTouchableOpacity>
       ) : (
-        <EmptyView testID={`${testID}-left`} width={SLOT} />
+        <EmptyView testID={`${testID}-left`} width={HEADER_SLOT} />
       )}
       <Text
         accessibilityRole="header"
@@ -78,14 +79,14 @@ export function Header({
       {right !== undefined && right !== null ? (
         <EmptyView
           testID={`${testID}-right`}
-          width={SLOT}
-          height={SLOT}
+          width={HEADER_SLOT}
+          height={HEADER_SLOT}
           style={styles.rightFilled}
         >
           {right}
         </EmptyView>
       ) : (
-        <EmptyView testID={`${testID}-right`} width={SLOT} />
+        <EmptyView testID={`${testID}-right`} width={HEADER_SLOT} />
       )}
     </View>
   );
@@ -98,7 +99,11 @@ const styles = createStyles({
     justifyContent: 'space-between',
     padding: PAD,
   },
-  back: { width: SLOT, height: SLOT, tintColor: Palette.color_FFFFFF },
+  back: {
+    width: HEADER_SLOT,
+    height: HEADER_SLOT,
+    tintColor: Palette.color_FFFFFF,
+  },
   title: { color: Palette.color_FFFFFF },
   padTitle: { marginTop: PAD_TITLE_OFFSET },
   rightFilled: { alignItems: 'center', justifyContent: 'center' },

@@ -2,6 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { Image, View } from 'react-native';
 import { EmptyView } from '../../../components/alert/EmptyView';
 import { QVTouchableOpacity } from '../../../components/button/QVTouchableOpacity';
+import { HEADER_SLOT as SLOT } from '../../../components/header/Header';
 import { useStatusHeight } from '../../../components/header/useStatusHeight';
 import { AppImages } from '../../../components/images/AppImages';
 import { Text } from '../../../components/primitives';
@@ -21,8 +22,6 @@ export type HeaderProps = {
   readonly rightElement?: React.ReactNode;
   readonly testID?: string;
 };
-
-const SLOT = 36;
 
 /**
  * The header of the pages the host opens in windows of their own. Unlike the
