@@ -118,7 +118,7 @@ function CellItemView({
       border={border}
       onPress={onPress}
       value={value}
-      divideLineStyle={styles.cellDivider}
+      divideLineStyle={styles.divider}
     />
   );
 }
@@ -145,10 +145,6 @@ const styles = createStyles({
     marginHorizontal: DIVIDER_INSET,
   },
   cell: { ...ROW_PADDING, backgroundColor: Palette.color_141414 },
-  cellDivider: {
-    backgroundColor: Palette.dividing_line,
-    marginHorizontal: DIVIDER_INSET,
-  },
 });
 
 export const CellItem = memo(CellItemView);
