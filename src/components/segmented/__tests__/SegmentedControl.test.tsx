@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { SegmentedControl } from '../SegmentedControl';
+import {
+  SegmentedControl,
+  type SegmentedControlProps,
+} from '../SegmentedControl';
 
 jest.mock('../../../core/device/DeviceInfo', () => ({
   DeviceInfo: require('../../testing/fakeDeviceInfo').fakeDeviceInfo,
@@ -13,16 +16,20 @@ afterEach(() => jest.useRealTimers());
 
 const settle = () => act(() => jest.advanceTimersByTime(2000));
 
+// Three segments across 300, on the first unless a case says otherwise.
+const control = (props: Partial<SegmentedControlProps> = {}) => (
+  <SegmentedControl
+    segments={SEGMENTS}
+    currentIndex={0}
+    onChange={jest.fn()}
+    wrapperWidth={300}
+    {...props}
+  />
+);
+
 describe('SegmentedControl', () => {
   it('sizes the tile from the width and springs it under the chosen segment', () => {
-    const view = render(
-      <SegmentedControl
-        segments={SEGMENTS}
-        currentIndex={0}
-        onChange={jest.fn()}
-        wrapperWidth={300}
-      />,
-    );
+    const view = render(control());
     const tile = screen.getByTestId('segmented-tile');
     expect(tile).toHaveStyle({
       width: 92,
@@ -30,27 +37,13 @@ describe('SegmentedControl', () => {
       position: 'absolute',
       left: 0,
     });
-    view.rerender(
-      <SegmentedControl
-        segments={SEGMENTS}
-        currentIndex={2}
-        onChange={jest.fn()}
-        wrapperWidth={300}
-      />,
-    );
+    view.rerender(control({ currentIndex: 2 }));
     settle();
     expect(tile).toHaveAnimatedStyle({ transform: [{ translateX: 200 }] });
   });
 
   it('slides from the first segment when first shown on another one', () => {
-    render(
-      <SegmentedControl
-        segments={SEGMENTS}
-        currentIndex={2}
-        onChange={jest.fn()}
-        wrapperWidth={300}
-      />,
-    );
+    render(control({ currentIndex: 2 }));
     const tile = screen.getByTestId('segmented-tile');
     act(() => jest.advanceTimersByTime(16));
     const early =
@@ -63,22 +56,8 @@ describe('SegmentedControl', () => {
   it('runs the newest onChange on every tap, the current segment included', () => {
     const first = jest.fn();
     const latest = jest.fn();
-    const view = render(
-      <SegmentedControl
-        segments={SEGMENTS}
-        currentIndex={1}
-        onChange={first}
-        wrapperWidth={300}
-      />,
-    );
-    view.rerender(
-      <SegmentedControl
-        segments={SEGMENTS}
-        currentIndex={1}
-        onChange={latest}
-        wrapperWidth={300}
-      />,
-    );
+    const view = render(control({ currentIndex: 1, onChange: first }));
+    view.rerender(control({ currentIndex: 1, onChange: latest }));
     fireEvent.press(screen.getByRole('tab', { name: '制冷' }));
     fireEvent.press(screen.getByRole('tab', { name: '制热' }));
     expect(first).not.toHaveBeenCalled();
@@ -88,15 +67,7 @@ describe('SegmentedControl', () => {
   });
 
   it('shows a badge only for a value that is not empty or 0', () => {
-    render(
-      <SegmentedControl
-        segments={SEGMENTS}
-        currentIndex={0}
-        onChange={jest.fn()}
-        wrapperWidth={300}
-        badgeValues={[0, '', '3']}
-      />,
-    );
+    render(control({ badgeValues: [0, '', '3'] }));
     expect(screen.queryByTestId('segmented-badge-0')).toBeNull();
     expect(screen.queryByTestId('segmented-badge-1')).toBeNull();
     expect(screen.getByTestId('segmented-badge-2')).toHaveStyle({
