@@ -1,21 +1,8 @@
 import React from 'react';
-import type {
-  ColorValue,
-  ImageSourcePropType,
-  ImageStyle,
-  StyleProp,
-} from 'react-native';
-import { SliderTrack } from './SliderTrack';
+import { SliderTrack, type SliderTrackProps } from './SliderTrack';
 
-export type SliderUIProps = {
-  readonly backgroundImage?: ImageSourcePropType;
-  readonly backgroundImageStyle?: StyleProp<ImageStyle>;
+export type SliderUIProps = Omit<SliderTrackProps, 'value'> & {
   readonly displayValue: number;
-  readonly minValue: number;
-  readonly maxValue: number;
-  readonly leftColor?: ColorValue;
-  readonly rightColor?: ColorValue;
-  readonly testID?: string;
 };
 
 /** The track of `TemperatureSlider`. */
