@@ -1,6 +1,9 @@
-// Shared helpers for the browser tests: the launcher (launch.mjs) and a page
-// opener that collects page errors and console errors. Every page opened here
-// is also scanned for logged secrets when its test ends (leakCheck.mjs).
+// Shared helpers for the browser tests: the launcher (launch.mjs), a browser
+// for each test file, and a page opener that collects page errors and console
+// errors. Every page opened here is also scanned for logged secrets when its
+// test ends (leakCheck.mjs).
+import { after, before } from 'node:test';
+import { launch } from './launch.mjs';
 import { watchForLeaks } from './leakCheck.mjs';
 
 export { findChromium, launch } from './launch.mjs';
@@ -33,4 +36,19 @@ export async function openPage(browser, query = '') {
   });
   await page.goto(`${BASE_URL}${query}`);
   return { page, problems };
+}
+
+/**
+ * One browser for the calling test file: launched before its tests and closed
+ * after them. Gives the page opener on that browser.
+ */
+export function browserForFile() {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return query => openPage(browser, query);
 }

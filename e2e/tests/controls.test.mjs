@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
-import { after, before, test } from 'node:test';
-import { launch, openPage } from '../browser.mjs';
+import { test } from 'node:test';
+import { browserForFile } from '../browser.mjs';
 
 // Git ignores this folder; the screenshot is for people to look at.
 const ARTIFACTS = 'e2e/artifacts';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const openPage = browserForFile();
 
 test('the shared controls are drawn, answer taps and are photographed', async () => {
-  const { page, problems } = await openPage(browser, '?page=controls');
+  const { page, problems } = await openPage('?page=controls');
   const frame = page.getByTestId('phone-frame');
   await frame.getByTestId('controls-page').waitFor();
 

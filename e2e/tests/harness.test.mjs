@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launch, openPage } from '../browser.mjs';
+import { test } from 'node:test';
+import { browserForFile } from '../browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const openPage = browserForFile();
 
 for (const flavour of ['android', 'ios', 'harmony', 'pad']) {
   test(`the harness starts the app as ${flavour}`, async () => {
-    const { page, problems } = await openPage(browser, `?flavour=${flavour}`);
+    const { page, problems } = await openPage(`?flavour=${flavour}`);
     const shown = page.getByTestId('harness-flavour');
     await shown.waitFor();
     assert.equal(await shown.textContent(), flavour);
@@ -33,7 +27,7 @@ for (const flavour of ['android', 'ios', 'harmony', 'pad']) {
 }
 
 test('host dialogs are drawn over the app and answered by a click', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await openPage();
   await page.getByTestId('harness-flavour').waitFor();
   await page.evaluate(() => {
     globalThis.__qvAnswer = globalThis.__qvSim
@@ -57,7 +51,7 @@ test('host dialogs are drawn over the app and answered by a click', async () => 
 });
 
 test('a host window opens the registered component in an overlay', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await openPage();
   await page.getByTestId('harness-flavour').waitFor();
   await page.evaluate(() =>
     globalThis.__qvSim
@@ -72,7 +66,7 @@ test('a host window opens the registered component in an overlay', async () => {
 });
 
 test('the panel drops the link', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await openPage();
   await page.getByTestId('harness-flavour').waitFor();
   await page.evaluate(() => globalThis.__qvSim.car.connectNow());
   await page.getByTestId('harness-link-state').getByText('Connected').waitFor();

@@ -2,19 +2,13 @@
 // the More screen reached from the connection screen, each host window opened
 // from its rows and closed again.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launch, openPage } from '../browser.mjs';
+import { test } from 'node:test';
+import { browserForFile } from '../browser.mjs';
 import { onSim } from './road-steps.mjs';
 
 const TIMEOUT = 10_000;
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const openPage = browserForFile();
 
 function frameOf(page, testId) {
   return page.frameLocator(`[data-testid="${testId}"] iframe`);
@@ -46,7 +40,7 @@ async function closeWithBackArrow(page, name) {
 }
 
 test('the pad agreement page shows its packaged page and routes its links', async () => {
-  const { page, problems } = await openPage(browser, '?flavour=pad');
+  const { page, problems } = await openPage('?flavour=pad');
   const consent = frameOf(page, 'pad-agreement-web-view');
   await consent
     .getByText('欢迎使用Quorvan遥控器')
@@ -81,7 +75,7 @@ test('the pad agreement page shows its packaged page and routes its links', asyn
 });
 
 test('each window of the More screen opens from its row and closes again', async () => {
-  const { page, problems } = await openPage(browser, '?flavour=pad');
+  const { page, problems } = await openPage('?flavour=pad');
   await openMoreScreen(page);
   await page.getByText('关于').waitFor();
   await page.getByText('设置自适应亮度').waitFor();
@@ -135,7 +129,7 @@ test('each window of the More screen opens from its row and closes again', async
 });
 
 test('the log upload sends six digits and closes its window', async () => {
-  const { page, problems } = await openPage(browser, '?flavour=pad');
+  const { page, problems } = await openPage('?flavour=pad');
   await openMoreScreen(page);
   await pressRow(page, 'about-upload-log');
   const window = page.getByTestId('host-window-UploadLog');
@@ -157,7 +151,7 @@ test('the log upload sends six digits and closes its window', async () => {
 });
 
 test('the pad settings panel switches standby and adaptive brightness', async () => {
-  const { page, problems } = await openPage(browser, '?flavour=pad');
+  const { page, problems } = await openPage('?flavour=pad');
   await openMoreScreen(page);
   await page.getByTestId('pad-standby-switch-touch').click();
   await page.getByTestId('pad-adaptive-switch-touch').click();

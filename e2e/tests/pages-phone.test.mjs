@@ -2,19 +2,13 @@
 // dialog's links, its network-error page, and the License and Upgrade windows,
 // which no phone screen reaches before Home and so are opened from the harness.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launch, openPage } from '../browser.mjs';
+import { test } from 'node:test';
+import { browserForFile } from '../browser.mjs';
 import { onSim } from './road-steps.mjs';
 
 const TIMEOUT = 10000;
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const openPage = browserForFile();
 
 const frameOf = (page, testId) =>
   page.frameLocator(`[data-testid="${testId}"] iframe`);
@@ -38,7 +32,7 @@ function openFromHarness(page, name, params) {
 }
 
 test('the consent links open the agreement pages, and back closes them', async () => {
-  const { page, problems } = await openPage(browser, '?flavour=android');
+  const { page, problems } = await openPage('?flavour=android');
   await page.getByText('《用户协议》').click({ timeout: TIMEOUT });
   const agreement = page.getByTestId('host-window-Agreement');
   await agreement
@@ -78,7 +72,7 @@ test('the consent links open the agreement pages, and back closes them', async (
 });
 
 test('the License page takes the lookup page title when none is given', async () => {
-  const { page, problems } = await openPage(browser, '?flavour=android');
+  const { page, problems } = await openPage('?flavour=android');
   await page.getByText('《用户协议》').waitFor({ timeout: TIMEOUT });
   await openFromHarness(page, 'License', { url: 'https://beian.miit.gov.cn/' });
   const license = page.getByTestId('host-window-License');
@@ -92,7 +86,7 @@ test('the License page takes the lookup page title when none is given', async ()
 });
 
 test('the Upgrade window downloads a newer app with progress', async () => {
-  const { page, problems } = await openPage(browser, '?flavour=android');
+  const { page, problems } = await openPage('?flavour=android');
   await page.getByText('《用户协议》').waitFor({ timeout: TIMEOUT });
   await onSim(page, sim => {
     sim.pages.offerUpgrade({ targetVersion: '2.4.0', desc: '修复了已知问题' });
@@ -114,7 +108,7 @@ test('the Upgrade window downloads a newer app with progress', async () => {
 });
 
 test('a refused log upload keeps the page and the digits', async () => {
-  const { page, problems } = await openPage(browser, '?flavour=android');
+  const { page, problems } = await openPage('?flavour=android');
   await page.getByText('《用户协议》').waitFor({ timeout: TIMEOUT });
   await onSim(page, sim => {
     sim.pages.uploadLogOutcome = 'refused';

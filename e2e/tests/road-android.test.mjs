@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launch, openPage } from '../browser.mjs';
+import { test } from 'node:test';
+import { browserForFile } from '../browser.mjs';
 import {
   acceptAgreements,
   assertNothingSecretLogged,
@@ -12,18 +12,11 @@ import {
   waitForHome,
 } from './road-steps.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const openPage = browserForFile();
 
 test('a new user on an Android phone goes the whole road to Home', async () => {
   // A fresh phone: Bluetooth and location not yet allowed.
   const { page, problems } = await openPage(
-    browser,
     '?flavour=android&permission=denied',
   );
   const secrets = await carSecrets(page);

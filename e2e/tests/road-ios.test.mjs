@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launch, openPage } from '../browser.mjs';
+import { test } from 'node:test';
+import { browserForFile } from '../browser.mjs';
 import {
   acceptAgreements,
   assertNothingSecretLogged,
@@ -11,16 +11,10 @@ import {
   waitForHome,
 } from './road-steps.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const openPage = browserForFile();
 
 test('on iOS the road has no permission step', async () => {
-  const { page, problems } = await openPage(browser, '?flavour=ios');
+  const { page, problems } = await openPage('?flavour=ios');
   const secrets = await carSecrets(page);
 
   await acceptAgreements(page);

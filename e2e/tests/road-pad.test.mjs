@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launch, openPage } from '../browser.mjs';
+import { test } from 'node:test';
+import { browserForFile } from '../browser.mjs';
 import { onSim } from './road-steps.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const openPage = browserForFile();
 
 test('the pad starts on its agreement page, without the consent dialog', async () => {
-  const { page, problems } = await openPage(browser, '?flavour=pad');
+  const { page, problems } = await openPage('?flavour=pad');
   await page
     .locator(
       '[data-testid="placeholder-QuorvanPadAgreement"], [data-testid^="pad-agreement"]',

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launch, openPage } from '../browser.mjs';
+import { test } from 'node:test';
+import { browserForFile } from '../browser.mjs';
 import {
   acceptAgreements,
   assertNothingSecretLogged,
@@ -11,16 +11,10 @@ import {
   waitForHome,
 } from './road-steps.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const openPage = browserForFile();
 
 test('a refused pairing code scans again, and a second try links', async () => {
-  const { page, problems } = await openPage(browser, '?flavour=android');
+  const { page, problems } = await openPage('?flavour=android');
   const secrets = await carSecrets(page);
 
   await acceptAgreements(page);

@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launch, openPage } from '../browser.mjs';
+import { test } from 'node:test';
+import { browserForFile } from '../browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const openPage = browserForFile();
 
 test('the web app starts without errors', async () => {
-  const { page, problems } = await openPage(browser);
+  const { page, problems } = await openPage();
   await page.getByText('Quorvan遥控器').first().waitFor();
   assert.deepEqual(problems, []);
 });
