@@ -5,11 +5,9 @@ import {
   acceptAgreements,
   assertNothingSecretLogged,
   carSecrets,
-  chooseFirstVehicle,
   grantPermissions,
+  linkFirstVehicle,
   onSim,
-  pairingDialog,
-  waitForHome,
 } from './road-steps.mjs';
 
 const openPage = browserForFile();
@@ -29,10 +27,7 @@ test('a new user on an Android phone goes the whole road to Home', async () => {
     'the flags live in the store',
   );
 
-  await chooseFirstVehicle(page);
-  const dialog = await pairingDialog(page, secrets.code);
-  await dialog.getByRole('button', { name: '确认' }).click();
-  await waitForHome(page);
+  await linkFirstVehicle(page, secrets.code);
 
   const linked = await onSim(page, sim => ({
     state: sim.car.state,

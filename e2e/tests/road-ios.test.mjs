@@ -5,10 +5,8 @@ import {
   acceptAgreements,
   assertNothingSecretLogged,
   carSecrets,
-  chooseFirstVehicle,
+  linkFirstVehicle,
   onSim,
-  pairingDialog,
-  waitForHome,
 } from './road-steps.mjs';
 
 const openPage = browserForFile();
@@ -18,10 +16,7 @@ test('on iOS the road has no permission step', async () => {
   const secrets = await carSecrets(page);
 
   await acceptAgreements(page);
-  await chooseFirstVehicle(page);
-  const dialog = await pairingDialog(page, secrets.code);
-  await dialog.getByRole('button', { name: '确认' }).click();
-  await waitForHome(page);
+  await linkFirstVehicle(page, secrets.code);
 
   const calls = await onSim(page, sim => ({
     permissions: sim.callsTo('QVAPPRNModule', 'checkBluetoothLocation').length,

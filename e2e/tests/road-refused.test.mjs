@@ -6,9 +6,9 @@ import {
   assertNothingSecretLogged,
   carSecrets,
   chooseFirstVehicle,
+  linkFirstVehicle,
   onSim,
   pairingDialog,
-  waitForHome,
 } from './road-steps.mjs';
 
 const openPage = browserForFile();
@@ -31,10 +31,7 @@ test('a refused pairing code scans again, and a second try links', async () => {
   }));
   assert.deepEqual(afterRefusal, { refused: 1, dialogs: ['配对请求'] });
 
-  await chooseFirstVehicle(page);
-  const second = await pairingDialog(page, secrets.code);
-  await second.getByRole('button', { name: '确认' }).click();
-  await waitForHome(page);
+  await linkFirstVehicle(page, secrets.code);
   await assertNothingSecretLogged(page);
   assert.deepEqual(problems, []);
 });

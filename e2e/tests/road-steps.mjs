@@ -51,6 +51,17 @@ export async function pairingDialog(page, code) {
   return dialog;
 }
 
+/**
+ * Chooses the first car, confirms the pairing code it shows, and waits for
+ * Home.
+ */
+export async function linkFirstVehicle(page, code) {
+  await chooseFirstVehicle(page);
+  const dialog = await pairingDialog(page, code);
+  await dialog.getByRole('button', { name: '确认' }).click();
+  await waitForHome(page);
+}
+
 export async function waitForHome(page) {
   await page
     .locator(
