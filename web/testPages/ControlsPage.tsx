@@ -28,6 +28,7 @@ import {
   Toast,
   VehicleSlider,
 } from '../../src/components';
+import { clampToRange } from '../../src/components/slider/VehicleSlider';
 
 const TEMP_RANGE = { min: 18, max: 32 } as const;
 const TEMP_STEP = 0.5;
@@ -65,11 +66,9 @@ export function ControlsPage(): React.JSX.Element {
   const [dialogOpen, setDialogOpen] = useState(false);
 
   const stepTemperature = (by: number) =>
-    setTemperature(t =>
-      Math.min(TEMP_RANGE.max, Math.max(TEMP_RANGE.min, t + by)),
-    );
+    setTemperature(t => clampToRange(t + by, TEMP_RANGE.min, TEMP_RANGE.max));
   const stepFan = (by: number) =>
-    setFan(f => Math.min(FAN_RANGE.max, Math.max(FAN_RANGE.min, f + by)));
+    setFan(f => clampToRange(f + by, FAN_RANGE.min, FAN_RANGE.max));
 
   return (
     <GestureHandlerRootView style={styles.root}>
