@@ -1,41 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { PortalProvider } from '@gorhom/portal';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sim } from '../../../../../sim';
-import type { RootStackParamList } from '../../../../core/navigation/routes';
-import { ConfigProvider } from '../../../../core/vehicle';
-import { AgreementProvider } from '../../agreement/AgreementContext';
-import { BleConnectScreen } from '../../ble/BleConnectScreen';
-import { DeviceList } from '../../devices/DeviceList';
 import { useRoadClock } from '../../__testUtils__/flavour';
-import { VehicleList } from '../VehicleList';
+import {
+  advance,
+  renderConnectRoad,
+  storeConsent,
+} from '../../__testUtils__/renderConnectRoad';
 
 // The spinner's endless animation would make the waits crawl.
 jest.mock('../../../../components/button/LoadingIndicator', () => ({
   LoadingIndicator: () => null,
 }));
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function HomeProbe(): React.JSX.Element {
-  return <Text testID="home-probe">Home</Text>;
-}
-
-async function advance(ms: number) {
-  for (let left = ms; left > 0; left -= 10) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(Math.min(10, left));
-    });
-  }
-}
 
 beforeEach(() => useRoadClock());
 afterEach(() => {
@@ -44,33 +19,12 @@ afterEach(() => {
 });
 
 it('switches to another nearby car: the old link drops, the new one pairs and Home opens', async () => {
-  await AsyncStorage.setItem('isAgreed', '{"protocol":"1.1.0","privacy":"1"}');
+  await storeConsent();
   sim.car.vehicleCount = 2;
   sim.car.startReporting();
   sim.car.connectNow();
   const [current, other] = sim.car.vehicles;
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <SafeAreaProvider>
-      <PortalProvider>
-        <AgreementProvider>
-          <ConfigProvider>
-            <NavigationContainer ref={navigation}>
-              <Stack.Navigator
-                initialRouteName="Home"
-                screenOptions={{ headerShown: false, animation: 'none' }}
-              >
-                <Stack.Screen name="Home" component={HomeProbe} />
-                <Stack.Screen name="List" component={VehicleList} />
-                <Stack.Screen name="BLE" component={BleConnectScreen} />
-                <Stack.Screen name="Devices" component={DeviceList} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ConfigProvider>
-        </AgreementProvider>
-      </PortalProvider>
-    </SafeAreaProvider>,
-  );
+  const { navigation } = renderConnectRoad({ initialRoute: 'Home' });
   await advance(10);
   act(() => navigation.navigate('List', { list: [] }));
 
