@@ -1,18 +1,12 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import {
   View,
   type DimensionValue,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { useEndlessRun } from '../../../components/button/useRotation';
 import { Text } from '../../../components/primitives';
 import { createStyles } from '../../../components/theme/createStyles';
 import { clampProgress } from './downloadState';
@@ -42,16 +36,7 @@ function RunningFill({
   style: StyleProp<TextStyle>;
   testID?: string;
 }>): React.JSX.Element {
-  const run = useSharedValue(0);
-  useEffect(() => {
-    run.value = 0;
-    run.value = withRepeat(
-      withTiming(1, { duration, easing: Easing.linear }),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(run);
-  }, [duration, run]);
+  const run = useEndlessRun(duration);
   const width = useAnimatedStyle(() => ({ width: `${run.value * 100}%` }));
   return <Animated.View testID={testID} style={[style, width]} />;
 }
