@@ -173,12 +173,18 @@ export function useBleConnectFlow(
   useEffect(() => {
     openRef.current = true;
     const timers = timersRef.current;
+    const openDialogs = openDialogsRef;
     return () => {
       openRef.current = false;
       timers.forEach(clearTimeout);
       timers.clear();
       NativeBridge.cancelTask(BLE_DISCONNECT_TAG);
       NativeBridge.cancelTask(BLE_SCAN_TAG);
+      // A dialog still open would take an answer that nothing acts on.
+      if (openDialogs.current > 0) {
+        NativeBridge.dismissDialog();
+        openDialogs.current = 0;
+      }
     };
   }, []);
 

@@ -460,6 +460,26 @@ describe('device list and link copies', () => {
     expect(sim.pendingTasks()).toEqual([]);
     expect(sim.heldSubscriptions()).toBe(0);
   });
+
+  it.each<[BleStateName, number]>([
+    ['Disconnect', 1],
+    ['Limited', 1],
+    ['Code', 1],
+    ['Ready', 0],
+  ])(
+    'closing at %s leaves no dialog of its own on screen',
+    async (state, dismissals) => {
+      const { unmount } = await openConnected();
+      await onHost(() => sim.car.forceState('None'));
+      await advance(10);
+      await onHost(() => sim.car.forceState(state));
+      await advance(10);
+      sim.clearCalls();
+      unmount();
+      expect(sim.callsTo(VEHICLE, 'dismissDialog')).toHaveLength(dismissals);
+      expect(sim.openDialog).toBeUndefined();
+    },
+  );
 });
 
 describe('log lines', () => {
