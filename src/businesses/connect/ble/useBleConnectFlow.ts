@@ -12,7 +12,6 @@ import { NativeVehicleZoltModule } from '../../../core/bridge/zolt/NativeVehicle
 import { NativeBridge } from '../../../core/bridge/vehicle/NativeBridge';
 import { NATIVE_EVENT_TYPE } from '../../../core/bridge/vehicle/NativeEventType';
 import { addHostEventListener } from '../../../core/bridge/vehicle/hostEvents';
-import { BACKGROUND_SCAN_LIMIT_MS } from '../../../core/constants/backgroundScan';
 import { MAIN_COMPONENT } from '../../../core/constants/hostWindows';
 import { ANDROID_PERMISSION } from '../../../core/constants/storageKeys';
 import { DeviceInfo } from '../../../core/device/DeviceInfo';
@@ -20,7 +19,6 @@ import { convertVin } from '../../../core/identity';
 import type { RootNavigation } from '../../../core/navigation/routes';
 import { useNavigationGuard } from '../../../core/navigation/useNavigationGuard';
 import { QVStorage } from '../../../core/storage/QVStorage';
-import { useAppState } from '../../../core/storage/useAppState';
 import { ZoltTrackHelper } from '../../../core/tracking/ZoltTrackHelper';
 import { PageNames } from '../../../core/tracking/PageNames';
 import { CommonUtils } from '../../../core/utils/CommonUtils';
@@ -35,6 +33,7 @@ import {
 import type { GuidInfo } from '../../../core/vehicle';
 import { useAgreementContext } from '../agreement/AgreementContext';
 import { showCodeAlert, showErrorAlert } from '../alert/connectAlerts';
+import { useBackgroundScanLimit } from '../scan/useBackgroundScanLimit';
 import { needUpdate, updateVersion } from '../version/carAppVersion';
 import {
   DELAY_HOME_MS,
@@ -113,7 +112,6 @@ export function useBleConnectFlow(
   /** Cancels the hand-over waiting out its delay. */
   const cancelHandOverRef = useRef<(() => void) | null>(null);
   const listPendingRef = useRef(false);
-  const scanStoppedRef = useRef(false);
   const prevStatusRef = useRef<BLEStatus>(BLEStatus.Unknown);
   const codeRefusedRef = useRef(false);
   /** The screen is open; answers that arrive after it closed are dropped. */
@@ -179,7 +177,6 @@ export function useBleConnectFlow(
       timers.forEach(clearTimeout);
       timers.clear();
       NativeBridge.cancelTask(BLE_DISCONNECT_TAG);
-      NativeBridge.cancelTask(BLE_SCAN_TAG);
       // A dialog still open would take an answer that nothing acts on.
       if (openDialogs.current > 0) {
         NativeBridge.dismissDialog();
@@ -463,25 +460,10 @@ export function useBleConnectFlow(
   }, [devices]);
 
   // Ten minutes in the background stop the scan; the foreground resumes it.
-  useAppState({
-    onBackground: useCallback(() => {
-      NativeBridge.cancelTask(BLE_SCAN_TAG);
-      NativeBridge.delayTask(BLE_SCAN_TAG, BACKGROUND_SCAN_LIMIT_MS).then(
-        () => {
-          if (openRef.current) {
-            scanStoppedRef.current = true;
-            stopScan();
-          }
-        },
-      );
-    }, [stopScan]),
-    onForeground: useCallback(() => {
-      NativeBridge.cancelTask(BLE_SCAN_TAG);
-      if (scanStoppedRef.current) {
-        scanStoppedRef.current = false;
-        startScan({});
-      }
-    }, [startScan]),
+  useBackgroundScanLimit({
+    tag: BLE_SCAN_TAG,
+    stopScan,
+    resumeScan: useCallback(() => startScan({}), [startScan]),
   });
 
   const trackPage = useCallback(() => {

@@ -17,20 +17,18 @@ import { Palette } from '../../../components/theme/Palette';
 import { createStyles } from '../../../components/theme/createStyles';
 import { NativeHqBridge } from '../../../core/bridge/hq/NativeHqBridge';
 import { NativeVehicleZoltModule } from '../../../core/bridge/zolt/NativeVehicleZoltModule';
-import { NativeBridge } from '../../../core/bridge/vehicle/NativeBridge';
-import { BACKGROUND_SCAN_LIMIT_MS } from '../../../core/constants/backgroundScan';
 import { MAIN_COMPONENT } from '../../../core/constants/hostWindows';
 import { MoreButtonWidth } from '../../../core/constants/layoutShared';
 import { DeviceInfo } from '../../../core/device/DeviceInfo';
 import { maskVin } from '../../../core/identity';
 import type { RootStackParamList } from '../../../core/navigation/routes';
-import { useAppState } from '../../../core/storage/useAppState';
 import { PageNames } from '../../../core/tracking/PageNames';
 import { ZoltTrackHelper } from '../../../core/tracking/ZoltTrackHelper';
 import { CommonUtils } from '../../../core/utils/CommonUtils';
 import { useBLEManager } from '../../../core/vehicle';
 import type { ScannedVehicle } from '../../../core/vehicle';
 import { toScannedList } from '../../../core/vehicle/linkRecords';
+import { useBackgroundScanLimit } from '../scan/useBackgroundScanLimit';
 import { needUpdate, updateVersion } from '../version/carAppVersion';
 import { VehicleItem } from './VehicleItem';
 
@@ -54,7 +52,6 @@ export function DeviceList({ navigation, route }: Props): React.JSX.Element {
   const [selected, setSelected] = useState<ScannedVehicle | undefined>();
   const [visitId] = useState(() => ZoltTrackHelper.generateSessionId());
   const busy = useRef(false);
-  const scanStopped = useRef(false);
   const open = useRef(true);
   const cancelReset = useRef<(() => void) | undefined>(undefined);
 
@@ -63,7 +60,6 @@ export function DeviceList({ navigation, route }: Props): React.JSX.Element {
     return () => {
       open.current = false;
       cancelReset.current?.();
-      NativeBridge.cancelTask(DEVICE_SCAN_TAG);
     };
   }, []);
 
@@ -73,26 +69,11 @@ export function DeviceList({ navigation, route }: Props): React.JSX.Element {
 
   useFocusEffect(trackPage);
 
-  useAppState({
-    onBackground: useCallback(() => {
-      NativeBridge.cancelTask(DEVICE_SCAN_TAG);
-      NativeBridge.delayTask(DEVICE_SCAN_TAG, BACKGROUND_SCAN_LIMIT_MS).then(
-        () => {
-          if (open.current) {
-            scanStopped.current = true;
-            stopScan();
-          }
-        },
-      );
-    }, [stopScan]),
-    onForeground: useCallback(() => {
-      trackPage();
-      NativeBridge.cancelTask(DEVICE_SCAN_TAG);
-      if (scanStopped.current) {
-        scanStopped.current = false;
-        startScan({});
-      }
-    }, [startScan, trackPage]),
+  useBackgroundScanLimit({
+    tag: DEVICE_SCAN_TAG,
+    stopScan,
+    resumeScan: useCallback(() => startScan({}), [startScan]),
+    onForeground: trackPage,
   });
 
   const onChoose = useCallback(

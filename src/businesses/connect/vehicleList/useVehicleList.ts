@@ -9,11 +9,9 @@ import {
 import { isRecord, readText } from '../../../core/bridge/hostRecords';
 import { addHostEventListener } from '../../../core/bridge/vehicle/hostEvents';
 import { NATIVE_EVENT_TYPE } from '../../../core/bridge/vehicle/NativeEventType';
-import { NativeBridge as VehicleBridge } from '../../../core/bridge/vehicle/NativeBridge';
 import { NativeVehicleZoltModule } from '../../../core/bridge/zolt/NativeVehicleZoltModule';
 import { maskVin } from '../../../core/identity/vin';
 import type { RootNavigation } from '../../../core/navigation/routes';
-import { useAppState } from '../../../core/storage/useAppState';
 import { generateSessionId } from '../../../core/tracking/generateSessionId';
 import { ZoltTrackHelper } from '../../../core/tracking/ZoltTrackHelper';
 import { CommonUtils } from '../../../core/utils/CommonUtils';
@@ -23,7 +21,7 @@ import {
   useConfigContext,
   type ScannedVehicle,
 } from '../../../core/vehicle';
-import { BACKGROUND_SCAN_LIMIT_MS } from '../../../core/constants/backgroundScan';
+import { useBackgroundScanLimit } from '../scan/useBackgroundScanLimit';
 import { needUpdate, updateVersion } from '../version/carAppVersion';
 import { useLastOpenedPage, type OpenedWindow } from './useLastOpenedPage';
 
@@ -83,7 +81,6 @@ export function useVehicleList({
     undefined,
   );
   const switching = useRef(false);
-  const scanStoppedInBackground = useRef(false);
 
   const latest = useRef({ selected, navigation });
   useLayoutEffect(() => {
@@ -136,42 +133,13 @@ export function useVehicleList({
     }, [clearOpened, rnPageId, settingsOnly, stopScan, trackPage]),
   );
 
-  const onBackground = useCallback(() => {
-    if (settingsOnly) {
-      return;
-    }
-    VehicleBridge.cancelTask(BACKGROUND_TASK_TAG);
-    VehicleBridge.delayTask(BACKGROUND_TASK_TAG, BACKGROUND_SCAN_LIMIT_MS).then(
-      () => {
-        scanStoppedInBackground.current = true;
-        stopScan();
-      },
-    );
-  }, [settingsOnly, stopScan]);
-
-  const onForeground = useCallback(() => {
-    if (settingsOnly) {
-      return;
-    }
-    trackPage();
-    VehicleBridge.cancelTask(BACKGROUND_TASK_TAG);
-    if (scanStoppedInBackground.current) {
-      startScan();
-      scanStoppedInBackground.current = false;
-    }
-  }, [settingsOnly, startScan, trackPage]);
-
-  useAppState({ onBackground, onForeground });
-
-  // The task would otherwise stop a scan of whatever screen is open later.
-  useEffect(
-    () => () => {
-      if (!settingsOnly) {
-        VehicleBridge.cancelTask(BACKGROUND_TASK_TAG);
-      }
-    },
-    [settingsOnly],
-  );
+  useBackgroundScanLimit({
+    tag: BACKGROUND_TASK_TAG,
+    stopScan,
+    resumeScan: useCallback(() => startScan(), [startScan]),
+    onForeground: trackPage,
+    enabled: !settingsOnly,
+  });
 
   // Scan reports mark the vehicle the link is on, unless a switch runs.
   useEffect(() => {
