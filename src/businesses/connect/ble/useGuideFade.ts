@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import {
   Easing,
+  cancelAnimation,
   useSharedValue,
   withTiming,
   type SharedValue,
@@ -39,8 +40,10 @@ export function useGuideFade(
     open.current = true;
     return () => {
       open.current = false;
+      // A fade still running stops with the screen; no text change follows it.
+      cancelAnimation(opacity);
     };
-  }, []);
+  }, [opacity]);
 
   const fadeIn = useCallback(() => {
     opacity.value = withTiming(1, FADE);
