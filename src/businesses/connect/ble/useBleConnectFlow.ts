@@ -43,6 +43,7 @@ import {
 import { reportForLog, vehicleForLog } from './logText';
 import { useGuideFade } from './useGuideFade';
 import type { SharedValue } from 'react-native-reanimated';
+import { useOpenRef } from '../useOpenRef';
 
 const BLE_SCAN_TAG = 'BleScanTag';
 const BLE_DISCONNECT_TAG = 'BleDisconnectTag';
@@ -115,7 +116,7 @@ export function useBleConnectFlow(
   const prevStatusRef = useRef<BLEStatus>(BLEStatus.Unknown);
   const codeRefusedRef = useRef(false);
   /** The screen is open; answers that arrive after it closed are dropped. */
-  const openRef = useRef(true);
+  const openRef = useOpenRef();
   /**
    * Dialogs carry the epoch they were opened in. `Connected` starts a new
    * epoch: an error dialog answered late must not clear the configuration of
@@ -166,14 +167,12 @@ export function useBleConnectFlow(
         openDialogsRef.current = Math.max(0, openDialogsRef.current - 1);
         action(...args);
       };
-  }, []);
+  }, [openRef]);
 
   useEffect(() => {
-    openRef.current = true;
     const timers = timersRef.current;
     const openDialogs = openDialogsRef;
     return () => {
-      openRef.current = false;
       timers.forEach(clearTimeout);
       timers.clear();
       NativeBridge.cancelTask(BLE_DISCONNECT_TAG);
@@ -525,7 +524,7 @@ export function useBleConnectFlow(
         });
       }, delay + MORE_EXTRA_DELAY_MS);
     });
-  }, [delay, disconnectVehicle, later, navigation, stopScan]);
+  }, [delay, disconnectVehicle, later, navigation, openRef, stopScan]);
 
   const onLogTrigger = useCallback(() => {
     NativeAppBridge.goReactPage(

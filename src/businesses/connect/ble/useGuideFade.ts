@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import {
   Easing,
   cancelAnimation,
@@ -8,6 +8,7 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import type { GuidInfo } from '../../../core/vehicle';
+import { useOpenRef } from '../useOpenRef';
 
 /** One fade of the guide lines. */
 export const Text_Animation_Duration = 600;
@@ -34,16 +35,10 @@ export function useGuideFade(
   updateGuidInfo: (isSwitching?: boolean, customInfo?: GuidInfo) => void,
 ): GuideFade {
   const opacity = useSharedValue(0);
-  const open = useRef(true);
+  const open = useOpenRef();
 
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-      // A fade still running stops with the screen; no text change follows it.
-      cancelAnimation(opacity);
-    };
-  }, [opacity]);
+  // A fade still running stops with the screen; no text change follows it.
+  useEffect(() => () => cancelAnimation(opacity), [opacity]);
 
   const fadeIn = useCallback(() => {
     opacity.value = withTiming(1, FADE);
@@ -57,7 +52,7 @@ export function useGuideFade(
       updateGuidInfo(isSwitch, customInfo);
       fadeIn();
     },
-    [fadeIn, updateGuidInfo],
+    [fadeIn, open, updateGuidInfo],
   );
 
   const handleChangeTextAnim = useCallback(

@@ -31,6 +31,7 @@ import { toScannedList } from '../../../core/vehicle/linkRecords';
 import { useBackgroundScanLimit } from '../scan/useBackgroundScanLimit';
 import { needUpdate, updateVersion } from '../version/carAppVersion';
 import { VehicleItem } from './VehicleItem';
+import { useOpenRef } from '../useOpenRef';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Devices'>;
 
@@ -52,16 +53,10 @@ export function DeviceList({ navigation, route }: Props): React.JSX.Element {
   const [selected, setSelected] = useState<ScannedVehicle | undefined>();
   const [visitId] = useState(() => ZoltTrackHelper.generateSessionId());
   const busy = useRef(false);
-  const open = useRef(true);
+  const open = useOpenRef();
   const cancelReset = useRef<(() => void) | undefined>(undefined);
 
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-      cancelReset.current?.();
-    };
-  }, []);
+  useEffect(() => () => cancelReset.current?.(), []);
 
   const trackPage = useCallback(() => {
     ZoltTrackHelper.trackPage(MAIN_COMPONENT, PageNames.Devices, visitId);
@@ -130,7 +125,7 @@ export function DeviceList({ navigation, route }: Props): React.JSX.Element {
         }
       });
     });
-  }, [navigation]);
+  }, [navigation, open]);
 
   return (
     <View style={styles.page} testID="devices-screen">

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Toast } from '../../../components/alert/Toast';
 import { NativeAppBridge } from '../../../core/bridge/app/NativeAppBridge';
 import { NativeBridge as VehicleBridge } from '../../../core/bridge/vehicle/NativeBridge';
 import { CommonUtils } from '../../../core/utils/CommonUtils';
 import { isCompletePhoneDigits, toPhoneDigits } from './phoneDigits';
+import { useOpenRef } from '../useOpenRef';
 
 export const UPLOAD_TEXTS = {
   offline: '网络异常,请稍后重试',
@@ -28,13 +29,7 @@ export function useLogUpload(vin: string): LogUpload {
   const [digits, setDigits] = useState('');
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useOpenRef();
 
   const setText = useCallback(
     (text: string) => setDigits(toPhoneDigits(text)),
@@ -66,7 +61,7 @@ export function useLogUpload(vin: string): LogUpload {
       answer => finish(Boolean(answer)),
       () => finish(false),
     );
-  }, [digits, vin]);
+  }, [digits, live, vin]);
 
   return { digits, setText, canSubmit, loading, submit };
 }

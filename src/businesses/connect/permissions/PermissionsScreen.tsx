@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
@@ -19,6 +19,7 @@ import { QVStorage } from '../../../core/storage/QVStorage';
 import { PageNames } from '../../../core/tracking/PageNames';
 import { ZoltTrackHelper } from '../../../core/tracking/ZoltTrackHelper';
 import { SCREEN_WIDTH } from '../../../core/utils/CommonUtils';
+import { useOpenRef } from '../useOpenRef';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Permissions'>;
 
@@ -30,14 +31,7 @@ const GRANTED = '1';
  */
 export function PermissionsScreen({ navigation }: Props): React.JSX.Element {
   const [visitId] = useState(() => ZoltTrackHelper.generateSessionId());
-  const open = useRef(true);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useOpenRef();
 
   useFocusEffect(
     useCallback(() => {
@@ -72,7 +66,7 @@ export function PermissionsScreen({ navigation }: Props): React.JSX.Element {
         }
       });
     });
-  }, [navigation]);
+  }, [navigation, open]);
 
   return (
     <SafeAreaView style={styles.page} testID="permissions-screen">

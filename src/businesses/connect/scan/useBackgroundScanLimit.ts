@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { NativeBridge } from '../../../core/bridge/vehicle/NativeBridge';
 import { BACKGROUND_SCAN_LIMIT_MS } from '../../../core/constants/backgroundScan';
 import { useAppState } from '../../../core/storage/useAppState';
+import { useOpenRef } from '../useOpenRef';
 
 export type BackgroundScanLimit = Readonly<{
   /** The host task's tag; each scanning screen has its own. */
@@ -28,12 +29,10 @@ export function useBackgroundScanLimit({
   enabled = true,
 }: BackgroundScanLimit): void {
   const stopped = useRef(false);
-  const open = useRef(true);
+  const open = useOpenRef();
 
   useEffect(() => {
-    open.current = true;
     return () => {
-      open.current = false;
       // The task would otherwise stop a scan of whatever screen is open later.
       if (enabled) {
         NativeBridge.cancelTask(tag);
@@ -53,7 +52,7 @@ export function useBackgroundScanLimit({
           stopScan();
         }
       });
-    }, [enabled, stopScan, tag]),
+    }, [enabled, open, stopScan, tag]),
     onForeground: useCallback(() => {
       if (!enabled) {
         return;

@@ -12,6 +12,7 @@ import {
   type OtaPromptKind,
 } from './otaPrompts';
 import { useHQNativeEvent } from './useHQNativeEvent';
+import { useOpenRef } from '../useOpenRef';
 
 export type QuorvanPadOTAOptions = {
   /** Home pushes its Upgrade route; without it the host window opens. */
@@ -43,18 +44,14 @@ export function useQuorvanPadOTA({ onAppUpgrade }: QuorvanPadOTAOptions = {}): [
 ] {
   const [dialogShowing, setDialogShowing] = useState(false);
   const enabled = useRef(true);
-  const live = useRef(true);
+  const live = useOpenRef();
   const latestUpgrade = useRef(onAppUpgrade);
   latestUpgrade.current = onAppUpgrade;
 
   useEffect(() => {
-    live.current = true;
     if (!DeviceInfo.isIos && !DeviceInfo.isOH) {
       NativeAppBridge.checkAppVersion();
     }
-    return () => {
-      live.current = false;
-    };
   }, []);
 
   const setEnabled = useCallback((next: boolean) => {
@@ -109,7 +106,7 @@ export function useQuorvanPadOTA({ onAppUpgrade }: QuorvanPadOTAOptions = {}): [
       VehicleBridge.dismissDialog();
       confirm(kind);
     },
-    [confirm],
+    [confirm, live],
   );
 
   useHQNativeEvent('kHqOTAUpdateEvent', payload => {
