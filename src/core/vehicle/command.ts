@@ -1,12 +1,15 @@
-import { NativeBridge } from '../bridge/vehicle/NativeBridge';
+import {
+  DEFAULT_JOB_TIMEOUT,
+  DEFAULT_JOB_TYPE,
+  NativeBridge,
+} from '../bridge/vehicle/NativeBridge';
 import { Command_Prefix } from './CommandType';
 import type { CommandName } from './CommandType';
 
-/** The car gets its answer back through the key's next report, not here. */
-const COMMAND_TIMEOUT_MS = 2000;
-const COMMAND_JOB_TYPE = 1;
-
-/** Sends one control job to the car. Used by the cabin cards. */
+/**
+ * Sends one control job to the car. Used by the cabin cards. The car gets its
+ * answer back through the key's next report, not here.
+ */
 export function command(
   commandType: CommandName,
   value?: string,
@@ -16,8 +19,8 @@ export function command(
     `${Command_Prefix}${commandType}`,
     value,
     json,
-    COMMAND_TIMEOUT_MS,
-    COMMAND_JOB_TYPE,
+    DEFAULT_JOB_TIMEOUT,
+    DEFAULT_JOB_TYPE,
   );
 }
 
