@@ -1,7 +1,8 @@
-import { Dimensions, NativeModules, StatusBar } from 'react-native';
+import { NativeModules, StatusBar } from 'react-native';
 import { NativeAppBridge } from '../bridge/app/NativeAppBridge';
 import { NativeBridge } from '../bridge/native/NativeBridge';
 import { HOST_PLATFORM } from './hostPlatform';
+import { portraitWindow } from './portraitWindow';
 
 export type WindowInfo = { readonly width: number; readonly height: number };
 
@@ -44,16 +45,11 @@ type StatusBarService = {
   getHeight?: (callback: (answer: unknown) => void) => void;
 };
 
-function portrait(): WindowInfo {
-  const { width, height } = Dimensions.get('window');
-  return { width: Math.min(width, height), height: Math.max(width, height) };
-}
-
 function buildDeviceInfo(): DeviceInfoRecord {
   const { os, isTablet } = HOST_PLATFORM;
   const isAndroid = os === 'android';
   const isIos = os === 'ios';
-  const windowInfo = portrait();
+  const windowInfo: WindowInfo = portraitWindow();
   let statusHeight = 0;
 
   const getStatusHeight = (callback?: (height: number) => void): number => {

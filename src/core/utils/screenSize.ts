@@ -1,10 +1,5 @@
-import { Dimensions } from 'react-native';
 import { NativeAppBridge } from '../bridge/app/NativeAppBridge';
-
-function portraitWindow(): { width: number; height: number } {
-  const { width, height } = Dimensions.get('window');
-  return { width: Math.min(width, height), height: Math.max(width, height) };
-}
+import { portraitWindow } from '../device/portraitWindow';
 
 /** A host size, or the window's when the host answers nothing usable. */
 function layoutSize(answer: unknown, fallback: () => number): number {

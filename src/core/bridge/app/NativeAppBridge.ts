@@ -1,6 +1,6 @@
-import { Dimensions } from 'react-native';
 import type { HostComponentName } from '../../constants/hostWindows';
 import { HOST_PLATFORM } from '../../device/hostPlatform';
+import { portraitWindow } from '../../device/portraitWindow';
 import {
   dropFailure,
   requiredHostModule,
@@ -59,11 +59,7 @@ const host = requiredHostModule<AppHostModule>('QVAPPRNModule');
 
 // Off Android the screen size is the window's at load, in portrait terms,
 // whatever the orientation later.
-const windowAtLoad = Dimensions.get('window');
-const PORTRAIT = {
-  width: Math.min(windowAtLoad.width, windowAtLoad.height),
-  height: Math.max(windowAtLoad.width, windowAtLoad.height),
-};
+const PORTRAIT = portraitWindow();
 
 function readNumber(value: unknown): number | undefined {
   const n = typeof value === 'number' ? value : Number(value);
