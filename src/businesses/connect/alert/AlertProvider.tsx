@@ -6,34 +6,27 @@ import React, {
   useState,
 } from 'react';
 import { DisconnectAlert } from '../../../components/alert/DisconnectAlert';
+import {
+  StateAlertMap,
+  type AlertText,
+} from '../../../core/constants/alertTexts';
+
+export type GlobalAlertKind = keyof typeof StateAlertMap;
 
 /**
- * In-app copies of the connection dialog texts, drawn with the design
- * system's dialog instead of the host's. No screen mounts this provider; the
- * connection dialogs go through the host (`showCodeAlert`, `showErrorAlert`).
+ * The connection dialog texts drawn in-app with the design system's dialog
+ * instead of the host's. No screen mounts this provider; the connection
+ * dialogs go through the host (`showCodeAlert`, `showErrorAlert`).
  */
-const IN_APP_ALERTS = {
-  Code: {
-    title: '配对请求',
-    message: '请确认以下数字显示在配对车辆屏幕上',
-    confirm: '确认',
-    hiddenCancel: false,
-  },
-  Disconnect: {
-    title: '遥控器连接断开',
-    message: '蓝牙连接异常，请靠近车辆后重试',
-    confirm: '我知道了',
-    hiddenCancel: true,
-  },
-  Limited: {
-    title: '提示',
-    message: '当前连接已达上限，请断开其他设备后重试',
-    confirm: '我知道了',
-    hiddenCancel: true,
-  },
-} as const;
-
-export type GlobalAlertKind = keyof typeof IN_APP_ALERTS;
+function inAppTexts(kind: GlobalAlertKind) {
+  const entry: AlertText = StateAlertMap[kind];
+  return {
+    title: entry.title,
+    message: entry.text,
+    confirm: entry.confirm,
+    hiddenCancel: entry.cancel === undefined,
+  };
+}
 
 export type GlobalAlertOptions = Readonly<{
   /** A line under the message, such as the pairing code. */
@@ -69,7 +62,7 @@ export function AlertProvider({
     [showAlert, hideAlert],
   );
 
-  const texts = shown === undefined ? undefined : IN_APP_ALERTS[shown.kind];
+  const texts = shown === undefined ? undefined : inAppTexts(shown.kind);
   const confirm = useCallback(() => {
     setShown(undefined);
     shown?.onConfirm?.();
