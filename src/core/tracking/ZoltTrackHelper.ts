@@ -34,12 +34,9 @@ async function withStoredVin(info: TrackInfo): Promise<TrackInfo> {
     : info;
 }
 
+// A host that fails the call keeps no record; the bridge drops the failure.
 function send(record: PageTrackRecord | EventTrackRecord): void {
-  try {
-    NativeAppBridge.statistics(record);
-  } catch {
-    // A host that fails the call keeps no record; the app carries on.
-  }
+  NativeAppBridge.statistics(record);
 }
 
 /**

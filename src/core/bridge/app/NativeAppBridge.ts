@@ -172,11 +172,7 @@ export class NativeAppBridge {
 
   /** "zh-CN" when the host says exactly "zh", else "en-US". */
   static getDisplayLanguage(): DisplayLanguage {
-    try {
-      return call('getDisplayLanguage') === 'zh' ? 'zh-CN' : 'en-US';
-    } catch {
-      return 'en-US';
-    }
+    return call('getDisplayLanguage') === 'zh' ? 'zh-CN' : 'en-US';
   }
 
   static getBrand(): string {

@@ -58,21 +58,13 @@ export class NativeBridge {
       return false;
     }
     const check = host.method('isHqPadDevice');
-    try {
-      return check ? isTrueAnswer(check()) : false;
-    } catch {
-      return false;
-    }
+    return check ? isTrueAnswer(check()) : false;
   }
 
   /** The network state; true when the host cannot tell. */
   static isNetworkConnected(): boolean {
     const check = host.method('isNetworkConnected');
-    try {
-      return check ? !isFalseAnswer(check()) : true;
-    } catch {
-      return true;
-    }
+    return check ? !isFalseAnswer(check()) : true;
   }
 
   static killApp(): void {
@@ -176,14 +168,8 @@ export class NativeBridge {
     }
     return new Promise((resolve, reject) => {
       const onFailure = (failure: unknown) => reject(failureReason(failure));
-      let result: unknown;
-      try {
-        // The host takes the arguments in its own order.
-        result = relay(a1, a2, a3, a8, a7, a4, a5);
-      } catch (error) {
-        onFailure(error);
-        return;
-      }
+      // The host takes the arguments in its own order.
+      const result = relay(a1, a2, a3, a8, a7, a4, a5);
       Promise.resolve(result).then(answer => {
         let body: unknown;
         try {

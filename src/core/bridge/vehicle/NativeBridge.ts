@@ -175,14 +175,7 @@ export class NativeBridge {
   /** The app version; "" when the host lacks it or answers nothing. */
   static getVersion(): string {
     const version = host.method('version');
-    if (!version) {
-      return '';
-    }
-    try {
-      return readText(version());
-    } catch {
-      return '';
-    }
+    return version ? readText(version()) : '';
   }
 
   /**
