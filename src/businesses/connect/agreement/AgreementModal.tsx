@@ -2,15 +2,14 @@ import React, { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/primitives/Text';
 import { NativeAppBridge } from '../../../core/bridge/app/NativeAppBridge';
-import { getWebSourceUrl } from '../../../core/constants/webSources';
 import { Palette } from '../../../components/theme/Palette';
 import { QVFont } from '../../../components/theme/QVFont';
 import { createStyles } from '../../../components/theme/createStyles';
 import { useAgreementContext } from './AgreementContext';
 import {
   AGREEMENT_TEXTS,
+  agreementWindowParams,
   getAgreementBody,
-  getAgreementInfo,
   getAgreementTitle,
 } from './agreementConfig';
 import type { AgreementType } from './agreementVersions';
@@ -25,10 +24,9 @@ type Props = Readonly<{
 
 /** Opens a document in the host's Agreement window, over the dialog. */
 function openAgreement(type: AgreementType): void {
-  const entry = getAgreementInfo(type);
   NativeAppBridge.goReactPage(
     'Agreement',
-    { uri: getWebSourceUrl(entry.urlType), headerTitle: entry.title },
+    agreementWindowParams(type),
     '',
     false,
   );

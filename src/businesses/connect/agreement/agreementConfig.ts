@@ -1,3 +1,4 @@
+import { getWebSourceUrl } from '../../../core/constants/webSources';
 import type { AgreementType } from './agreementVersions';
 
 export type AgreementEntry = Readonly<{
@@ -30,6 +31,15 @@ export const AGREEMENT_CONFIG = {
 
 export function getAgreementInfo(type: AgreementType): AgreementEntry {
   return AGREEMENT_CONFIG[type];
+}
+
+/** The host's Agreement window showing one document under its title. */
+export function agreementWindowParams(type: AgreementType): {
+  uri: string;
+  headerTitle: string;
+} {
+  const entry = getAgreementInfo(type);
+  return { uri: getWebSourceUrl(entry.urlType), headerTitle: entry.title };
 }
 
 export const AGREEMENT_TEXTS = {

@@ -1,9 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { NativeHqBridge } from '../../../core/bridge/hq/NativeHqBridge';
-import {
-  LICENSE_URL,
-  getWebSourceUrl,
-} from '../../../core/constants/webSources';
+import { LICENSE_URL } from '../../../core/constants/webSources';
 import { VIN_ID_KEY } from '../../../core/constants/storageKeys';
 import { DeviceInfo } from '../../../core/device/DeviceInfo';
 import { convertVin, vinidToVin8 } from '../../../core/identity/vin';
@@ -12,6 +9,7 @@ import { QVStorage } from '../../../core/storage/QVStorage';
 import { TrackingIds } from '../../../core/tracking/TrackingIds';
 import { ZoltTrackHelper } from '../../../core/tracking/ZoltTrackHelper';
 import type { ScannedVehicle } from '../../../core/vehicle';
+import { agreementWindowParams } from '../agreement/agreementConfig';
 import { LICENSE_PAGE_TITLE } from '../web/createUrlHandlers';
 import type { OpenedWindow } from './useLastOpenedPage';
 
@@ -60,17 +58,11 @@ export function useAboutActions({
   }, []);
 
   const onUserAgreement = useCallback(() => {
-    openWindow('Agreement', {
-      uri: getWebSourceUrl('agreement'),
-      headerTitle: '用户协议',
-    });
+    openWindow('Agreement', agreementWindowParams('protocol'));
   }, [openWindow]);
 
   const onPrivacyPolicy = useCallback(() => {
-    openWindow('Agreement', {
-      uri: getWebSourceUrl('protocol'),
-      headerTitle: '隐私政策',
-    });
+    openWindow('Agreement', agreementWindowParams('privacy'));
   }, [openWindow]);
 
   const onUploadLog = useCallback(() => {
