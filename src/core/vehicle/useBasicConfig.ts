@@ -9,8 +9,7 @@ import {
   recordsEqual,
   toVehicleRecord,
 } from './VehicleRecord';
-import { endSubscriptions, toSubscriptionIds } from './subscriptionIds';
-import type { SubscriptionId } from './subscriptionIds';
+import { holdSubscription } from './subscriptionIds';
 import { SUBSCRIBE_EVENT } from './useSingleVehicleSubscribe';
 
 export const BASIC_CONFIG_KEY = getModuleKey(ModuleSubKey.ZoltBasic);
@@ -24,7 +23,8 @@ export type BasicConfig = Readonly<{
 /** The connection screen's reader of the car's configuration record. */
 export function useBasicConfig(): BasicConfig {
   const [configState, setConfigState] = useState<VehicleConfig | null>(null);
-  const held = useRef<readonly SubscriptionId[]>([]);
+  /** Ends the subscription of the last `subConfig`. */
+  const endHeld = useRef<() => void>(() => undefined);
   const open = useRef(false);
   /** No record has arrived since the last `subConfig`. */
   const awaitingFirst = useRef(false);
@@ -51,37 +51,32 @@ export function useBasicConfig(): BasicConfig {
     return () => {
       open.current = false;
       remove();
-      endSubscriptions(held.current);
-      held.current = [];
+      endHeld.current();
     };
   }, []);
 
   const subConfig = useCallback(() => {
     // The screen calls this on every arrival at `Connected`: end the earlier
     // subscription first so the host does not keep one per connection.
-    endSubscriptions(held.current);
-    held.current = [];
+    endHeld.current();
     awaitingFirst.current = true;
-    NativeBridge.vehicleSubscribe(
-      SUBSCRIBE_EVENT,
-      [BASIC_CONFIG_KEY],
-      BASIC_CONFIG_TAG,
-    )
-      .then(answer => {
-        const ids = toSubscriptionIds(answer);
-        if (!open.current) {
-          endSubscriptions(ids);
-          return;
-        }
-        endSubscriptions(held.current);
-        held.current = ids;
-      })
-      .catch((error: unknown) => {
+    endHeld.current = holdSubscription(
+      NativeBridge.vehicleSubscribe(
+        SUBSCRIBE_EVENT,
+        [BASIC_CONFIG_KEY],
+        BASIC_CONFIG_TAG,
+      ).catch((error: unknown) => {
         NativeVehicleZoltModule.disk(
           'subConfig',
           `Vehicle Subscribe error: ${String(error)}`,
         );
-      });
+        return null;
+      }),
+    );
+    if (!open.current) {
+      // Called after the owner closed: what the host opens is ended at once.
+      endHeld.current();
+    }
   }, []);
 
   return { configState, subConfig };

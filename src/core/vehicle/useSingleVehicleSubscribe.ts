@@ -3,8 +3,7 @@ import { NativeBridge } from '../bridge/vehicle/NativeBridge';
 import { NATIVE_EVENT_TYPE } from '../bridge/vehicle/NativeEventType';
 import { InfoKeyRouter } from './InfoKeyRouter';
 import type { VehicleRecord } from './VehicleRecord';
-import { endSubscriptions, toSubscriptionIds } from './subscriptionIds';
-import type { SubscriptionId } from './subscriptionIds';
+import { holdSubscription } from './subscriptionIds';
 
 export const SUBSCRIBE_EVENT = NATIVE_EVENT_TYPE.QVVehicleSubscribe;
 export const DEFAULT_SUBSCRIBE_TAG = 'configTag';
@@ -44,25 +43,19 @@ export function useSingleVehicleSubscribe(
   );
 
   const { resubscribe } = options;
-  useEffect(() => {
-    let current = true;
-    let held: SubscriptionId[] = [];
-    NativeBridge.vehicleSubscribe(SUBSCRIBE_EVENT, [infoKey], tagRef.current)
-      .then(answer => {
-        const ids = toSubscriptionIds(answer);
-        if (!current) {
-          // The owner closed, or moved to another key, before the host
-          // answered: end what it opened, or it would stay held forever.
-          endSubscriptions(ids);
-        } else if (ids.length > 0) {
-          held = [ids[0]];
-        }
-      })
-      .catch(() => {});
-    return () => {
-      current = false;
-      endSubscriptions(held);
-      held = [];
-    };
-  }, [infoKey, resubscribe]);
+  // Ended when the owner closes or moves to another key, also when the host
+  // answers only after that.
+  useEffect(
+    () =>
+      holdSubscription(
+        NativeBridge.vehicleSubscribe(
+          SUBSCRIBE_EVENT,
+          [infoKey],
+          tagRef.current,
+        ),
+        // One key, one subscription: the first id is the one held.
+        ids => ids.slice(0, 1),
+      ),
+    [infoKey, resubscribe],
+  );
 }

@@ -5,8 +5,7 @@ import { addHostEventListener } from '../bridge/vehicle/hostEvents';
 import { getModuleKey } from './infoKeys';
 import type { ModuleSubKey } from './infoKeys';
 import { readInfoKeyData } from './VehicleRecord';
-import { endSubscriptions, toSubscriptionIds } from './subscriptionIds';
-import type { SubscriptionId } from './subscriptionIds';
+import { holdSubscription } from './subscriptionIds';
 import { SUBSCRIBE_EVENT } from './useSingleVehicleSubscribe';
 
 export const CONTROL_ERROR_EVENT = NATIVE_EVENT_TYPE.kQVVehicleControlError;
@@ -42,30 +41,19 @@ export function useSubscribe(
       }
     });
 
-    let open = true;
-    let held: readonly SubscriptionId[] = [];
     const { subKeys: keys, tag: openingTag } = opening.current;
-    NativeBridge.vehicleSubscribe(
-      SUBSCRIBE_EVENT,
-      keys.map(key => getModuleKey(key)),
-      openingTag,
-    )
-      .then(answer => {
-        const ids = toSubscriptionIds(answer);
-        if (open) {
-          held = ids;
-        } else {
-          endSubscriptions(ids);
-        }
-      })
-      .catch(() => {});
+    const endSubscription = holdSubscription(
+      NativeBridge.vehicleSubscribe(
+        SUBSCRIBE_EVENT,
+        keys.map(key => getModuleKey(key)),
+        openingTag,
+      ),
+    );
 
     return () => {
-      open = false;
       removeError();
       removeData();
-      endSubscriptions(held);
-      held = [];
+      endSubscription();
     };
   }, []);
 }
