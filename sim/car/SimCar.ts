@@ -10,6 +10,7 @@ import {
   type BleStateName,
   type SimVehicle,
 } from './defaults';
+import { createFeatures, type CarFeature, type CarFeatures } from './features';
 import { DEFAULT_JOB_RULES, type JobRule, type SimJob } from './jobRules';
 
 export type InfoRecord = Readonly<Record<string, string>>;
@@ -95,8 +96,14 @@ export class SimCar {
   private readonly scripts = new Map<string, AnswerScript>();
   private rules = new Map<string, JobRule>(Object.entries(DEFAULT_JOB_RULES));
   jobs: JobRecord[] = [];
+  /** The parts of the car with behaviour of their own (see `features/`). */
+  readonly features: CarFeatures;
+  private readonly featureList: readonly CarFeature[];
 
-  constructor(private readonly host: SimHost) {
+  constructor(readonly host: SimHost) {
+    const features = createFeatures(this);
+    this.features = features.byName;
+    this.featureList = features.list;
     this.reset();
   }
 
@@ -122,6 +129,9 @@ export class SimCar {
     this.scripts.clear();
     this.rules = new Map(Object.entries(DEFAULT_JOB_RULES));
     this.jobs = [];
+    for (const feature of this.featureList) {
+      feature.reset();
+    }
   }
 
   // ---- link -----------------------------------------------------------------
@@ -528,6 +538,11 @@ export class SimCar {
     };
     this.jobs.push({ ...job, time: this.host.clock.now() });
     this.host.changed();
+    for (const feature of this.featureList) {
+      if (feature.onJob?.(job)) {
+        return;
+      }
+    }
     const effects = this.rules.get(command)?.(job, key => this.info.get(key));
     for (const effect of effects ?? []) {
       const plan = this.plan([command, effect.key], this.timing.job);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FLAVOURS, type ConnectOutcome, type Flavour } from '../../sim';
 import { PagesPanel } from './PagesPanel';
+import { CAR_PANELS } from './panels';
 import { useSim } from './useSim';
 
 const OUTCOMES: readonly ConnectOutcome[] = [
@@ -154,6 +155,12 @@ export function Panel({ flavour }: { flavour: Flavour }) {
           </label>
         </div>
       </Section>
+
+      {CAR_PANELS.map(({ title, Section: Body }) => (
+        <Section key={title} title={title}>
+          <Body />
+        </Section>
+      ))}
 
       <PagesPanel />
 

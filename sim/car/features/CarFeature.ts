@@ -1,0 +1,18 @@
+import type { SimJob } from '../jobRules';
+
+/**
+ * One part of the car with state and behaviour of its own (the cabin, the
+ * doors, a seat, the massage), kept apart from the link and the report
+ * plumbing in `SimCar`. A feature talks to the app the same way the rest of
+ * the car does: it writes its info keys with `car.setInfo` and times its
+ * travel on `host.clock`, which a reset drops.
+ */
+export interface CarFeature {
+  /** Back to the feature's fresh state; runs after the car's own reset. */
+  reset(): void;
+  /**
+   * A control job the car received. True when the feature took it; the
+   * car's plain rule table is then skipped for it.
+   */
+  onJob?(job: SimJob): boolean;
+}

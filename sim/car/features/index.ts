@@ -1,0 +1,34 @@
+import type { SimCar } from '../SimCar';
+import type { CarFeature } from './CarFeature';
+
+/**
+ * The car's features, each built once with the car. A feature adds one line
+ * here; tests and the harness reach it as `sim.car.features.<name>`.
+ */
+export const CAR_FEATURES = {} satisfies Record<
+  string,
+  (car: SimCar) => CarFeature
+>;
+
+export type CarFeatures = {
+  readonly [K in keyof typeof CAR_FEATURES]: ReturnType<
+    (typeof CAR_FEATURES)[K]
+  >;
+};
+
+/** Builds every feature for `car`: by name, and as a list in table order. */
+export function createFeatures(car: SimCar): {
+  byName: CarFeatures;
+  list: readonly CarFeature[];
+} {
+  const byName: Record<string, CarFeature> = {};
+  for (const [name, create] of Object.entries(CAR_FEATURES) as [
+    string,
+    (car: SimCar) => CarFeature,
+  ][]) {
+    byName[name] = create(car);
+  }
+  return { byName: byName as CarFeatures, list: Object.values(byName) };
+}
+
+export type { CarFeature } from './CarFeature';

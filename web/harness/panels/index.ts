@@ -1,0 +1,11 @@
+import type { ComponentType } from 'react';
+
+/**
+ * The car panel's sections for the car's features, in the order they are
+ * drawn below "Car and link". A feature adds its section here; each section
+ * reads the simulated host with `useSim` and changes the car from its side.
+ */
+export const CAR_PANELS: readonly Readonly<{
+  title: string;
+  Section: ComponentType;
+}>[] = [];
