@@ -136,7 +136,7 @@ test('the log upload sends six digits and closes its window', async () => {
   const input = window.getByTestId('upload-log-phone');
   await input.waitFor({ timeout: TIMEOUT });
   await input.fill('13812345678');
-  assert.equal(await input.inputValue(), '138123');
+  assert.equal(await input.inputValue(), '345678');
   await window.getByTestId('upload-log-submit').click();
   await page
     .getByTestId('host-toast')
@@ -146,7 +146,7 @@ test('the log upload sends six digits and closes its window', async () => {
   const sent = await onSim(page, sim =>
     sim.callsTo('QVVehicleRNModule', 'uploadLog').map(call => call.args[0]),
   );
-  assert.deepEqual(sent, [{ vin: '', phoneNum: '138123' }]);
+  assert.deepEqual(sent, [{ vin: '', phoneNum: '345678' }]);
   assert.deepEqual(problems, []);
 });
 

@@ -14,7 +14,6 @@ import { generateSessionId } from '../../../core/tracking/generateSessionId';
 import { Header } from '../web/Header';
 import { useWindowPageTracking } from '../web/useWindowPageTracking';
 import { PageLoading } from './PageLoading';
-import { PHONE_DIGITS_LENGTH } from './phoneDigits';
 import { useLogUpload } from './useLogUpload';
 
 const PAGE = 'UploadLog';
@@ -86,7 +85,6 @@ export function Logger(
                   onChangeText={setText}
                   keyboardType="number-pad"
                   inputMode="numeric"
-                  maxLength={PHONE_DIGITS_LENGTH}
                   autoComplete="off"
                   importantForAutofill="no"
                   scrollEnabled={false}

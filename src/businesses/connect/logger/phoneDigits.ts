@@ -2,12 +2,12 @@
 export const PHONE_DIGITS_LENGTH = 6;
 
 /**
- * What the phone field keeps of a change: digits only, at most six. A pasted
- * full number is cut like typing stops, so no more than six digits are ever
- * held or sent.
+ * What the phone field keeps of a change: digits only, the last six of them.
+ * Users paste their whole number as often as they type its tail, and support
+ * matches the tail, so a longer entry keeps its end, never its start.
  */
 export function toPhoneDigits(text: string): string {
-  return text.replace(/\D/g, '').slice(0, PHONE_DIGITS_LENGTH);
+  return text.replace(/\D/g, '').slice(-PHONE_DIGITS_LENGTH);
 }
 
 export function isCompletePhoneDigits(digits: string): boolean {

@@ -30,7 +30,7 @@ describe('Logger', () => {
   it.each([
     ['12345', '12345', false],
     [' 123456 ', '123456', true],
-    ['13812345678', '138123', true],
+    ['13812345678', '345678', true],
     ['12-34 56', '123456', true],
   ])('typing %j keeps %j; submit enabled: %s', (typed, kept, enabled) => {
     render(<Logger vin="123456" />);
@@ -55,7 +55,7 @@ describe('Logger', () => {
     submit();
     expect(screen.getByTestId('page-loading')).toBeOnTheScreen();
     await advance(50);
-    expect(uploads()).toEqual([{ vin: '654321', phoneNum: '138123' }]);
+    expect(uploads()).toEqual([{ vin: '654321', phoneNum: '345678' }]);
     expect(sim.lastToast).toBe('提交成功');
     expect(screen.queryByTestId('page-loading')).toBeNull();
     expect(sim.argsOf('QVAPPRNModule', 'closeNewWindow')[0]?.[0]).toEqual({
