@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { Settings } from '../constants/settings';
 import { StringUtils } from './StringUtils';
 
 // General helpers kept with the utilities for the screens to come; nothing in
@@ -221,4 +222,54 @@ export function unescapeJson(text: string): string {
       ? String.fromCharCode(Number.parseInt(escaped.slice(1), 16))
       : ESCAPES[escaped] ?? escaped,
   );
+}
+
+/**
+ * The maker's two picture stores and the query parameter each reads to send a
+ * copy no wider than asked; they spell it differently.
+ */
+const IMAGE_STORES: readonly {
+  readonly host: string;
+  readonly key: string;
+  readonly value: (width: number) => string;
+}[] = [
+  {
+    host: Settings.IMAGE_STORE_HOST,
+    key: 'x-image-process',
+    value: width => `image/resize,w_${width}`,
+  },
+  {
+    host: Settings.IMAGE_CDN_HOST,
+    key: 'thumbnail',
+    value: width => `${width}x`,
+  },
+];
+
+const IMAGE_ADDRESS =
+  /^(https?:\/\/([^/?#@\\\s:]+)(?::\d{1,5})?(?:\/[^?#\s]*)?)(\?[^#\s]*)?(#\S*)?$/i;
+
+/**
+ * A picture address of one of the maker's stores with the store's resize
+ * parameter for `width` pixels (rounded up). Any other address, one that
+ * already asks for a size, or a width that is not a positive number comes
+ * back unchanged.
+ */
+export function buildSourceUri(uri: string, width: number): string {
+  const match = IMAGE_ADDRESS.exec(uri);
+  const host = match?.[2]?.toLowerCase();
+  const store = IMAGE_STORES.find(item => item.host === host);
+  if (!match || !store || !(width > 0) || !Number.isFinite(width)) {
+    return uri;
+  }
+  const query = match[3] ?? '';
+  const asked = query
+    .slice(1)
+    .split('&')
+    .some(pair => pair.split('=')[0] === store.key);
+  if (asked) {
+    return uri;
+  }
+  const parameter = `${store.key}=${store.value(Math.ceil(width))}`;
+  const joined = query.length > 1 ? `${query}&${parameter}` : `?${parameter}`;
+  return `${match[1]}${joined}${match[4] ?? ''}`;
 }

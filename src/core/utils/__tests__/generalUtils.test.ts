@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { StringUtils } from '../StringUtils';
+import { CommonUtils } from '../CommonUtils';
 import {
   callTel,
   chunkArray,
@@ -95,5 +96,25 @@ describe('general helpers', () => {
     await callTel('+86 138-1234 5678;javascript:x');
     expect(open).toHaveBeenCalledWith('tel:+8613812345678');
     open.mockRestore();
+  });
+});
+
+describe('CommonUtils.buildSourceUri', () => {
+  it.each`
+    uri                                                  | width         | built
+    ${'https://img.quorvan.com/car/a.png'}               | ${120}        | ${'https://img.quorvan.com/car/a.png?x-image-process=image/resize,w_120'}
+    ${'https://IMG.quorvan.com:443/a.png?v=2#top'}       | ${99.2}       | ${'https://IMG.quorvan.com:443/a.png?v=2&x-image-process=image/resize,w_100#top'}
+    ${'https://static.quorvan.com/a.webp?'}              | ${64}         | ${'https://static.quorvan.com/a.webp?thumbnail=64x'}
+    ${'http://static.quorvan.com/a.webp'}                | ${64}         | ${'http://static.quorvan.com/a.webp?thumbnail=64x'}
+    ${'https://static.quorvan.com/a.webp?thumbnail=32x'} | ${64}         | ${'https://static.quorvan.com/a.webp?thumbnail=32x'}
+    ${'https://www.quorvan.com/a.png'}                   | ${64}         | ${'https://www.quorvan.com/a.png'}
+    ${'https://img.quorvan.com.elsewhere.cn/a.png'}      | ${64}         | ${'https://img.quorvan.com.elsewhere.cn/a.png'}
+    ${'https://img.quorvan.com@elsewhere.cn/a.png'}      | ${64}         | ${'https://img.quorvan.com@elsewhere.cn/a.png'}
+    ${'file:///img.quorvan.com/a.png'}                   | ${64}         | ${'file:///img.quorvan.com/a.png'}
+    ${'https://img.quorvan.com/a.png'}                   | ${0}          | ${'https://img.quorvan.com/a.png'}
+    ${'https://img.quorvan.com/a.png'}                   | ${Number.NaN} | ${'https://img.quorvan.com/a.png'}
+    ${'https://img.quorvan.com/a.png'}                   | ${Infinity}   | ${'https://img.quorvan.com/a.png'}
+  `('$uri at $width', ({ uri, width, built }) => {
+    expect(CommonUtils.buildSourceUri(uri, width)).toBe(built);
   });
 });
