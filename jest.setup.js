@@ -4,17 +4,28 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
 );
 jest.mock('react-native-webview', () => {
-  // The real view needs its TurboModule; tests read the props it was given.
+  // The real view needs its TurboModule; tests read the props it was given,
+  // and the commands sent through its ref, in `commands` (test id, name, args).
   const React = require('react');
   const { View } = require('react-native');
-  const WebView = React.forwardRef((props, ref) =>
-    React.createElement(View, {
-      ...props,
+  const NAMES = ['clearCache', 'injectJavaScript', 'reload', 'stopLoading'];
+  const commands = [];
+  const WebView = React.forwardRef((props, ref) => {
+    const testID = props.testID ?? 'webview';
+    React.useImperativeHandle(
       ref,
-      testID: props.testID ?? 'webview',
-    }),
-  );
-  return { __esModule: true, WebView, default: WebView };
+      () =>
+        Object.fromEntries(
+          NAMES.map(name => [
+            name,
+            (...args) => commands.push({ testID, name, args }),
+          ]),
+        ),
+      [testID],
+    );
+    return React.createElement(View, { ...props, testID });
+  });
+  return { __esModule: true, WebView, default: WebView, commands };
 });
 jest.mock(
   'react-native-safe-area-context',

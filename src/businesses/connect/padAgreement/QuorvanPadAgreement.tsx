@@ -20,7 +20,8 @@ import { SCREEN_WIDTH } from '../../../core/utils/CommonUtils';
 import NetworkErrorPage from '../../../library/network/NetworkErrorPage';
 import { useAgreementContext } from '../agreement/AgreementContext';
 import { openLinkWindow } from '../web/openLinkWindow';
-import { AppWebView, type WebViewNavigation } from '../web/AppWebView';
+import type { WebViewNavigation } from '../web/AppWebView';
+import { UncachedWebView } from '../web/UncachedWebView';
 import {
   createUrlHandlers,
   shouldLoadInPackagedView,
@@ -87,13 +88,11 @@ export function QuorvanPadAgreement(): React.JSX.Element {
           {loadFailed ? (
             <NetworkErrorPage onPress={() => setLoadFailed(false)} />
           ) : (
-            <AppWebView
+            <UncachedWebView
               testID="pad-agreement-web-view"
               style={LayoutStyles.webViewStyle}
               source={{ uri: page }}
               javaScriptEnabled
-              cacheEnabled={false}
-              cacheMode="LOAD_NO_CACHE"
               {...webViewSecurityFor('packaged')}
               injectedJavaScriptBeforeContentLoaded={COOKIE_SCRIPT}
               injectedJavaScriptBeforeContentLoadedForMainFrameOnly

@@ -10,7 +10,8 @@ import { DeviceInfo } from '../../../core/device/DeviceInfo';
 import { generateSessionId } from '../../../core/tracking/generateSessionId';
 import { CommonUtils } from '../../../core/utils/CommonUtils';
 import NetworkErrorPage from '../../../library/network/NetworkErrorPage';
-import { AppWebView, type WebViewNavigation } from './AppWebView';
+import type { WebViewNavigation } from './AppWebView';
+import { UncachedWebView } from './UncachedWebView';
 import {
   createUrlHandlers,
   shouldLoadInPackagedView,
@@ -108,13 +109,11 @@ function AgreementContent({
     ? generateCookieSetterScript()
     : undefined;
   return (
-    <AppWebView
+    <UncachedWebView
       testID="agreement-web-view"
       style={LayoutStyles.webViewStyle}
       source={{ uri }}
       javaScriptEnabled
-      cacheEnabled={false}
-      cacheMode="LOAD_NO_CACHE"
       {...webViewSecurityFor(mode)}
       injectedJavaScriptBeforeContentLoaded={cookieScript}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly

@@ -24,6 +24,8 @@ const SERVED_PREFIX = '/android_asset/html/';
 export type AppWebViewHandle = {
   injectJavaScript: (script: string) => void;
   reload: () => void;
+  /** The browser's cache is out of a page's reach; the harness serves no stale copies. */
+  clearCache: (includeDiskFiles: boolean) => void;
 };
 
 type Props = WebViewProps & { ref?: React.Ref<AppWebViewHandle> };
@@ -134,6 +136,7 @@ export function AppWebView(props: Props): React.JSX.Element {
     () => ({
       injectJavaScript: run,
       reload: () => setGeneration(n => n + 1),
+      clearCache: () => undefined,
     }),
     [run],
   );

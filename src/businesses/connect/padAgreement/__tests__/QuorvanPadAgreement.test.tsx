@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { sim } from '../../../../../sim';
 import type { RootStackParamList } from '../../../../core/navigation/routes';
 import { AgreementProvider } from '../../agreement/AgreementContext';
+import { webViewCommands } from '../../__testUtils__/webViewCommands';
 import { generateCookieSetterScript } from '../../web/generateCookieSetterScript';
 import { QuorvanPadAgreement } from '../QuorvanPadAgreement';
 
@@ -74,6 +75,9 @@ describe('QuorvanPadAgreement', () => {
       injectedJavaScriptBeforeContentLoaded: generateCookieSetterScript(),
       injectedJavaScript: generateCookieSetterScript(),
     });
+    expect(webViewCommands('pad-agreement-web-view')).toEqual([
+      { testID: 'pad-agreement-web-view', name: 'clearCache', args: [true] },
+    ]);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { sim } from '../../../../../sim';
 import { useFlavour } from '../../__testUtils__/flavour';
+import { webViewCommands } from '../../__testUtils__/webViewCommands';
 import { Agreement } from '../Agreement';
 import { generateCookieSetterScript } from '../generateCookieSetterScript';
 import { License } from '../License';
@@ -60,6 +61,19 @@ describe('Agreement', () => {
     expect(navigate('agreement-web-view', 'http://www.quorvan.com/')).toBe(
       false,
     );
+  });
+
+  it('clears the cache an earlier page left, once, as it opens', () => {
+    render(<Agreement uri={MAKER_PAGE} headerTitle="用户协议" />);
+    expect(webViewCommands('agreement-web-view')).toEqual([
+      { testID: 'agreement-web-view', name: 'clearCache', args: [true] },
+    ]);
+    expect(webView('agreement-web-view')).toMatchObject({
+      cacheEnabled: false,
+      cacheMode: 'LOAD_NO_CACHE',
+    });
+    screen.rerender(<Agreement uri={MAKER_PAGE} headerTitle="用户协议" />);
+    expect(webViewCommands('agreement-web-view')).toHaveLength(1);
   });
 
   it('sets no app cookie on another site', () => {
