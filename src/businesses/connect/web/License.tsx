@@ -51,20 +51,15 @@ export function License(
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useWindowPageTracking(PAGE, sessionId, { rnPageId });
 
-  // A given title stays: only a page shown without one names the header.
+  // The observer is only injected without a given title, but the lookup
+  // site may post its title itself: any "pageTitle" it sends names the header.
   const followsPageTitle = title === undefined;
-  const onMessage = useCallback(
-    (event: WebViewMessageEvent) => {
-      if (!followsPageTitle) {
-        return;
-      }
-      const { data, url: pageUrl } = event.nativeEvent;
-      setHeaderTitle(
-        current => readPageTitleMessage(data, pageUrl, current) ?? current,
-      );
-    },
-    [followsPageTitle],
-  );
+  const onMessage = useCallback((event: WebViewMessageEvent) => {
+    const { data, url: pageUrl } = event.nativeEvent;
+    setHeaderTitle(
+      current => readPageTitleMessage(data, pageUrl, current) ?? current,
+    );
+  }, []);
 
   return (
     <GestureHandlerRootView style={styles.root}>

@@ -199,7 +199,7 @@ describe('License', () => {
       }),
     );
 
-  it('keeps a given title and injects no observer', () => {
+  it('starts from a given title, injects no observer, and still takes a title the lookup site posts', () => {
     render(<License url={LOOKUP} title="ICP/IP地址/域名信息备案管理系统" />);
     expect(webView('license-web-view')).toMatchObject({
       source: { uri: LOOKUP },
@@ -210,9 +210,17 @@ describe('License', () => {
     expect(
       webView('license-web-view').injectedJavaScriptBeforeContentLoaded,
     ).toBeUndefined();
-    message({ type: 'pageTitle', title: '别的标题' });
     expect(screen.getByTestId('window-header-title')).toHaveTextContent(
       'ICP/IP地址/域名信息备案管理系统',
+    );
+    message({ type: 'pageTitle', title: '冒充' }, 'https://example.org/');
+    message({ type: 'pageTitle', title: ' \u202e\n' });
+    expect(screen.getByTestId('window-header-title')).toHaveTextContent(
+      'ICP/IP地址/域名信息备案管理系统',
+    );
+    message({ type: 'pageTitle', title: '别的标题' });
+    expect(screen.getByTestId('window-header-title')).toHaveTextContent(
+      '别的标题',
     );
   });
 
