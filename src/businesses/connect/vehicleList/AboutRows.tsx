@@ -66,7 +66,6 @@ function AboutRowsView({
         testID="about-app-version"
         label="版本号"
         hasArrow={DeviceInfo.isAndroid}
-        border
         onPress={onAppVersion}
         customView={
           <View style={styles.right}>

@@ -124,3 +124,20 @@ export const windows = () =>
   sim.windows.map(w => [w.componentName, { ...w.params, rnPageId: undefined }]);
 export const selectMark = (index: number) =>
   screen.queryByTestId(`vehicle-list-item-${index}-check`) !== null;
+
+const ABOUT_ROWS = [
+  'about-system-version',
+  'about-agreement',
+  'about-privacy',
+  'about-upload-log',
+  'about-app-version',
+  'about-site-record',
+  'about-serial',
+] as const;
+
+/** The about rows that are shown, each with whether a divider follows it. */
+export const aboutDividers = () =>
+  ABOUT_ROWS.filter(row => screen.queryByTestId(row) !== null).map(row => [
+    row,
+    screen.queryByTestId(`${row}-divider`) !== null,
+  ]);

@@ -10,6 +10,7 @@ import {
 } from '../../__testUtils__/renderConnectRoad';
 import {
   CURRENT,
+  aboutDividers,
   advance,
   openList,
   scan,
@@ -84,6 +85,19 @@ describe('VehicleList on the pad', () => {
     expect(screen.queryByTestId('about-system-version-dot')).toBeNull();
     expect(screen.getByTestId('about-serial')).toBeOnTheScreen();
     expect(screen.getByTestId('pad-settings')).toBeOnTheScreen();
+  });
+
+  it('draws no divider under the version and the serial rows', async () => {
+    await openList();
+    expect(aboutDividers()).toEqual([
+      ['about-system-version', true],
+      ['about-agreement', true],
+      ['about-privacy', true],
+      ['about-upload-log', true],
+      ['about-app-version', false],
+      ['about-site-record', true],
+      ['about-serial', false],
+    ]);
   });
 });
 

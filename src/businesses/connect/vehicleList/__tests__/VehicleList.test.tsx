@@ -7,6 +7,7 @@ import {
   CURRENT,
   OLD_CAR_APP,
   OTHER,
+  aboutDividers,
   advance,
   connects,
   emit,
@@ -241,6 +242,17 @@ describe('VehicleList in settings-only mode', () => {
 });
 
 describe('About rows', () => {
+  it('draws a divider under each row but the last two', async () => {
+    await openList();
+    expect(aboutDividers()).toEqual([
+      ['about-agreement', true],
+      ['about-privacy', true],
+      ['about-upload-log', true],
+      ['about-app-version', false],
+      ['about-site-record', false],
+    ]);
+  });
+
   it.each([
     [
       'about-agreement',
