@@ -5,7 +5,7 @@ import { dirname, join, resolve } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 
 const here = dirname(resolve(process.argv[1]));
-const OUT = join(here, '../../src/businesses/connect/pad/images');
+const OUT = join(here, '../../src/assets/images/quorvanpad');
 const SIZE = 26;
 const SCALE = 3;
 

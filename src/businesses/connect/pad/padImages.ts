@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import brightnessHigh from './images/ic_quorvanpad_brightness_hight.png';
-import brightnessLow from './images/ic_quorvanpad_brightness_low.png';
+import brightnessHigh from '../../../assets/images/quorvanpad/ic_quorvanpad_brightness_hight.png';
+import brightnessLow from '../../../assets/images/quorvanpad/ic_quorvanpad_brightness_low.png';
 
 // Metro gives a packaged asset id, the web build an address; both are sources.
 const picture = (source: ImageSourcePropType | string): ImageSourcePropType =>

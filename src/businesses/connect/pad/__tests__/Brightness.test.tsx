@@ -6,6 +6,7 @@ import React from 'react';
 import { sim } from '../../../../../sim';
 import { useFlavour, useRoadClock } from '../../__testUtils__/flavour';
 import { Brightness } from '../Brightness';
+import { PadImages } from '../padImages';
 import { PbSwitch } from '../PbSwitch';
 
 async function advance(ms: number) {
@@ -133,4 +134,17 @@ describe('PbSwitch', () => {
     expect(standby()).toBe(false);
     expect(sim.callsTo('QVHqRNModule', 'screenSwitch')).toEqual([]);
   });
+});
+
+describe('pad pictures', () => {
+  it.each(Object.entries(PadImages))(
+    '%s is the generated file of that name in the shared pad folder',
+    (name, source) => {
+      expect(source).toEqual({
+        testUri: expect.stringMatching(
+          new RegExp(`(^|/)src/assets/images/quorvanpad/${name}\\.png$`),
+        ),
+      });
+    },
+  );
 });
