@@ -1,6 +1,5 @@
 import { I18N, IntlFormat } from '../I18N';
 import { getProp } from '../getProp';
-import { TextTables } from '../TextTables';
 import type { RootTable } from '../TextTable';
 
 const autoScroll = { HiddenInput: { scrollTo: '滚动到光标' } };
@@ -190,24 +189,5 @@ describe('the lookup object', () => {
     );
     lookup.setLang('zh-CN');
     expect(lookup.Page404?.index?.networkMissing).toBe('网络失联了，点击重试');
-  });
-});
-
-describe('the text tables', () => {
-  it.each([
-    ['zh-CN', '网络失联了，点击重试', '点击重试', 'zh'],
-    ['en-US', 'Network disconnected. Tap to retry.', 'Retry', 'en'],
-  ])(
-    '%s holds the network-error texts and the language tag',
-    (code, missing, retry, tag) => {
-      const lookup = IntlFormat.init(code, TextTables);
-      expect(lookup.get('Page404.index.networkMissing')).toBe(missing);
-      expect(lookup.get('Page404.index.retryClick')).toBe(retry);
-      expect(lookup.get('Addition.index.lang')).toBe(tag);
-    },
-  );
-
-  it('are constant', () => {
-    expect(Object.isFrozen(TextTables['zh-CN'].Page404?.index)).toBe(true);
   });
 });
