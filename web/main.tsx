@@ -6,7 +6,11 @@ import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import lottieWasmUrl from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
 import { flavourFromUrl, installSim } from './harness/installSim';
 import { Harness } from './harness/Harness';
-import { testPageComponent, testPageFromUrl } from './testPages/testPage';
+import {
+  testPageComponent,
+  testPageFromUrl,
+  type TestPageName,
+} from './testPages/testPage';
 
 // The host is in place before any module of the app loads: the app reads
 // its device facts and host modules once, at load.
@@ -15,15 +19,21 @@ const testPage = testPageFromUrl(window.location.search);
 installSim(flavour);
 setWasmUrl(lottieWasmUrl);
 
+const TEST_PAGES: Record<TestPageName, () => Promise<React.ComponentType>> = {
+  controls: () =>
+    import('./testPages/ControlsPage').then(module => module.ControlsPage),
+  icons: () => import('./testPages/IconsPage').then(module => module.IconsPage),
+};
+
 async function start(): Promise<void> {
   const { registerApp, MAIN_COMPONENT } = await import('../src/core/entry');
   registerApp();
   let component: string = MAIN_COMPONENT;
-  if (testPage === 'controls') {
-    // Loaded only when asked for, so the app's own start never carries it.
-    const { ControlsPage } = await import('./testPages/ControlsPage');
+  if (testPage) {
+    // Loaded only when asked for, so the app's own start never carries them.
+    const page = await TEST_PAGES[testPage]();
     component = testPageComponent(testPage);
-    AppRegistry.registerComponent(component, () => ControlsPage);
+    AppRegistry.registerComponent(component, () => page);
   }
   const container = document.getElementById('root');
   if (container) {

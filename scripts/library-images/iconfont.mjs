@@ -1,11 +1,13 @@
-// Builds "iconfont.ttf", a small TrueType font of our own drawings for a few of
-// the library's glyphs, at the code points of src/library/iconfont/IconFontTable.ts.
-// Run with `node scripts/library-images/iconfont.mjs`; the output is committed.
-// Each glyph is a set of straight strokes (in a 24-unit box, like the pictures),
-// outlined as overlapping clockwise contours that the non-zero rule fills as one.
+// Builds "iconfont.ttf", the library's TrueType icon font: our own drawing
+// (./iconGlyphs.mjs) for every glyph of src/library/iconfont/IconFontTable.ts,
+// at its code point. Run with `node scripts/library-images/iconfont.mjs`; the
+// output is committed. With `--preview file.png` it also draws every glyph on
+// one sheet, from the same outlines, for people to look at.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+import { DRAWINGS } from './iconGlyphs.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ICON_DIR = join(HERE, '../../src/library/iconfont');
@@ -13,86 +15,6 @@ const FAMILY = 'font_family';
 const UNITS_PER_EM = 1024;
 const ASCENT = 896;
 const DESCENT = 128;
-const STROKE = 2.2; // in box units
-
-// Glyph name -> strokes (polylines in the 24-unit box, y down).
-const DRAWINGS = {
-  icon_20_youjiantou: [
-    [
-      [9, 5],
-      [16, 12],
-      [9, 19],
-    ],
-  ],
-  icon_28_fanhui: [
-    [
-      [15, 5],
-      [8, 12],
-      [15, 19],
-    ],
-  ],
-  icon_20_xiajiantou: [
-    [
-      [5, 9],
-      [12, 16],
-      [19, 9],
-    ],
-  ],
-  icon_20_shangjiantou: [
-    [
-      [5, 15],
-      [12, 8],
-      [19, 15],
-    ],
-  ],
-  icon_20_guanbi: [
-    [
-      [6, 6],
-      [18, 18],
-    ],
-    [
-      [18, 6],
-      [6, 18],
-    ],
-  ],
-  icon_28_guanbi: [
-    [
-      [5, 5],
-      [19, 19],
-    ],
-    [
-      [19, 5],
-      [5, 19],
-    ],
-  ],
-  icon_16_guanbi: [
-    [
-      [7, 7],
-      [17, 17],
-    ],
-    [
-      [17, 7],
-      [7, 17],
-    ],
-  ],
-  icon_20_duigou: [
-    [
-      [5, 12.5],
-      [9.5, 17],
-      [19, 7.5],
-    ],
-  ],
-  icon_28_jiahao: [
-    [
-      [12, 5],
-      [12, 19],
-    ],
-    [
-      [5, 12],
-      [19, 12],
-    ],
-  ],
-};
 
 function codePoints() {
   const source = readFileSync(join(ICON_DIR, 'IconFontTable.ts'), 'utf8');
@@ -107,50 +29,28 @@ function codePoints() {
 
 // Box units (y down) to font units (y up, baseline at 0).
 const SCALE = UNITS_PER_EM / 24;
-const toEm = ([x, y]) => [x * SCALE, ASCENT - y * SCALE];
+const toEm = ([x, y, on]) => [
+  Math.round(x * SCALE),
+  Math.round(ASCENT - y * SCALE),
+  on,
+];
 
-function clockwise(points) {
+function signedArea(points) {
   let area = 0;
   points.forEach(([x1, y1], i) => {
     const [x2, y2] = points[(i + 1) % points.length];
     area += x1 * y2 - x2 * y1;
   });
-  return area > 0 ? [...points].reverse() : points;
+  return area;
 }
 
-function outline(strokes) {
-  const half = (STROKE * SCALE) / 2;
-  const contours = [];
-  for (const line of strokes) {
-    const pts = line.map(toEm);
-    pts.slice(1).forEach((q, i) => {
-      const p = pts[i];
-      const len = Math.hypot(q[0] - p[0], q[1] - p[1]);
-      const nx = (-(q[1] - p[1]) / len) * half;
-      const ny = ((q[0] - p[0]) / len) * half;
-      contours.push(
-        clockwise([
-          [p[0] + nx, p[1] + ny],
-          [q[0] + nx, q[1] + ny],
-          [q[0] - nx, q[1] - ny],
-          [p[0] - nx, p[1] - ny],
-        ]),
-      );
-    });
-    // Octagons round off the ends and fill the joins.
-    const radius = half / Math.cos(Math.PI / 8);
-    for (const [cx, cy] of pts) {
-      contours.push(
-        clockwise(
-          Array.from({ length: 8 }, (_, k) => {
-            const a = Math.PI / 8 + (k * Math.PI) / 4;
-            return [cx + radius * Math.cos(a), cy + radius * Math.sin(a)];
-          }),
-        ),
-      );
-    }
-  }
-  return contours.map(c => c.map(([x, y]) => [Math.round(x), Math.round(y)]));
+// TrueType fills clockwise contours (y up); a hole turns the other way.
+function outline(contours) {
+  return contours.map(({ points, hole }) => {
+    const em = points.map(toEm);
+    const clockwise = signedArea(em) < 0;
+    return clockwise === !hole ? em : em.reverse();
+  });
 }
 
 class Writer {
@@ -205,17 +105,31 @@ function glyphData(contours) {
     w.u16(end);
   }
   w.u16(0); // no instructions
-  all.forEach(() => w.u8(0x01)); // on-curve, 16-bit deltas
-  let last = 0;
-  for (const [x] of all) {
-    w.i16(x - last);
-    last = x;
+  // Each delta in one byte where it fits, or none when it is 0.
+  const flags = [];
+  const xBytes = new Writer();
+  const yBytes = new Writer();
+  let [lastX, lastY] = [0, 0];
+  for (const [x, y, on] of all) {
+    let flag = on ? 0x01 : 0;
+    for (const [delta, bytes, short, same] of [
+      [x - lastX, xBytes, 0x02, 0x10],
+      [y - lastY, yBytes, 0x04, 0x20],
+    ]) {
+      if (delta === 0) {
+        flag |= same;
+      } else if (Math.abs(delta) < 256) {
+        flag |= short | (delta > 0 ? same : 0);
+        bytes.u8(Math.abs(delta));
+      } else {
+        bytes.i16(delta);
+      }
+    }
+    flags.push(flag);
+    [lastX, lastY] = [x, y];
   }
-  last = 0;
-  for (const [, y] of all) {
-    w.i16(y - last);
-    last = y;
-  }
+  flags.forEach(flag => w.u8(flag));
+  w.bytes.push(...xBytes.bytes, ...yBytes.bytes);
   return { data: w.pad4().buffer(), box, points: all.length };
 }
 
@@ -285,9 +199,14 @@ function checksum(buffer) {
 function build() {
   const codes = codePoints();
   const glyphs = [{ name: '.notdef', contours: [] }];
-  for (const [name, strokes] of Object.entries(DRAWINGS)) {
+  for (const name of Object.keys(DRAWINGS)) {
     if (!codes.has(name)) throw new Error(`${name} is not in IconFontTable`);
-    glyphs.push({ name, code: codes.get(name), contours: outline(strokes) });
+  }
+  const byCode = [...codes].sort((a, b) => a[1] - b[1]);
+  for (const [name, code] of byCode) {
+    const drawing = DRAWINGS[name];
+    if (!drawing) throw new Error(`${name} has no drawing`);
+    glyphs.push({ name, code, contours: outline(drawing()) });
   }
   const built = glyphs.map(g => ({ ...g, ...glyphData(g.contours) }));
   const numGlyphs = built.length;
@@ -395,13 +314,59 @@ function build() {
     (0xb1b0afba - checksum(font) + 0x100000000) >>> 0,
     headAt + 8,
   );
-  return { font, glyphs: built.slice(1).map(g => g.name) };
+  return {
+    font,
+    glyphs: built.slice(1).map(g => g.name),
+    outlines: built.slice(1),
+  };
 }
 
-const { font, glyphs } = build();
+function previewSheet(glyphs) {
+  const columns = 10;
+  const cell = 72;
+  const rows = Math.ceil(glyphs.length / columns);
+  const paths = glyphs.map((glyph, n) => {
+    const d = glyph.contours
+      .map(contour => {
+        // Quadratic pieces, with the on-curve point implied between two
+        // control points, as a TrueType rasteriser reads them.
+        const points = contour.map(([x, y, on]) => [x, ASCENT - y, on]);
+        const start = points.findIndex(p => p[2]);
+        const ordered = [...points.slice(start), ...points.slice(0, start)];
+        let path = `M${ordered[0][0]} ${ordered[0][1]}`;
+        for (let i = 1; i <= ordered.length; i += 1) {
+          const p = ordered[i % ordered.length];
+          if (p[2]) {
+            path += `L${p[0]} ${p[1]}`;
+            continue;
+          }
+          const next = ordered[(i + 1) % ordered.length];
+          const to = next[2]
+            ? next
+            : [(p[0] + next[0]) / 2, (p[1] + next[1]) / 2];
+          path += `Q${p[0]} ${p[1]} ${to[0]} ${to[1]}`;
+          if (next[2]) i += 1;
+        }
+        return `${path}Z`;
+      })
+      .join('');
+    const scale = 44 / UNITS_PER_EM;
+    const x = (n % columns) * cell + 14;
+    const y = Math.floor(n / columns) * cell + 8;
+    return `<g transform="translate(${x} ${y}) scale(${scale})"><rect width="${UNITS_PER_EM}" height="${UNITS_PER_EM}" fill="#222"/><path d="${d}" fill="#fff" fill-rule="nonzero"/></g>`;
+  });
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${
+    columns * cell
+  }" height="${
+    rows * cell
+  }"><rect width="100%" height="100%" fill="#000"/>${paths.join('')}</svg>`;
+  return new Resvg(svg).render().asPng();
+}
+
+const { font, glyphs, outlines } = build();
 writeFileSync(join(ICON_DIR, 'iconfont.ttf'), font);
-console.log(
-  `iconfont.ttf: ${glyphs.length} glyphs (${glyphs.join(', ')}), ${
-    font.length
-  } bytes`,
-);
+console.log(`iconfont.ttf: ${glyphs.length} glyphs, ${font.length} bytes`);
+const previewAt = process.argv.indexOf('--preview');
+if (previewAt > 0 && process.argv[previewAt + 1]) {
+  writeFileSync(process.argv[previewAt + 1], previewSheet(outlines));
+}

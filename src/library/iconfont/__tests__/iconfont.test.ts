@@ -53,12 +53,44 @@ describe('iconfont.ttf', () => {
     expect(family?.text).toBe(font_family);
   });
 
-  it('draws the right arrow, and only glyphs of the table, at their code points', () => {
+  it('holds its own drawing for every code point of the table, and nothing else', () => {
     const glyphs = cmap();
-    expect(glyphs.get(IconGlyphMap.icon_20_youjiantou)).toBeGreaterThan(0);
-    const known = new Set<number>(Object.values(IconGlyphMap));
-    for (const code of glyphs.keys()) {
-      expect(known.has(code)).toBe(true);
+    const codePoints = Object.values(IconGlyphMap).sort((a, b) => a - b);
+    expect([...glyphs.keys()].sort((a, b) => a - b)).toEqual(codePoints);
+    const indexes = codePoints.map(code => glyphs.get(code));
+    expect(new Set(indexes).size).toBe(codePoints.length);
+    expect(indexes).not.toContain(0);
+  });
+
+  it('gives every glyph an outline inside the em box', () => {
+    const head = table('head');
+    const unitsPerEm = head.readUInt16BE(18);
+    const longOffsets = head.readInt16BE(50) === 1;
+    const loca = table('loca');
+    const glyf = table('glyf');
+    const offset = (index: number) =>
+      longOffsets
+        ? loca.readUInt32BE(index * 4)
+        : loca.readUInt16BE(index * 2) * 2;
+    const hhea = table('hhea');
+    const [ascent, descent] = [hhea.readInt16BE(4), hhea.readInt16BE(6)];
+    const empty: string[] = [];
+    const outside: string[] = [];
+    const glyphs = cmap();
+    for (const [name, code] of Object.entries(IconGlyphMap)) {
+      const index = glyphs.get(code) ?? 0;
+      const start = offset(index);
+      if (offset(index + 1) - start < 10 || glyf.readInt16BE(start) < 1) {
+        empty.push(name);
+        continue;
+      }
+      const read = (at: number) => glyf.readInt16BE(start + at);
+      const [xMin, yMin, xMax, yMax] = [read(2), read(4), read(6), read(8)];
+      if (xMin < 0 || xMax > unitsPerEm || yMin < descent || yMax > ascent) {
+        outside.push(name);
+      }
     }
+    expect(empty).toEqual([]);
+    expect(outside).toEqual([]);
   });
 });
