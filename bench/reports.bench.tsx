@@ -14,6 +14,7 @@ import type {
   TestRendererOptions,
 } from 'react-test-renderer';
 import { sim } from '../sim';
+import { readText } from '../src/core/bridge/hostRecords';
 import { addHostEventListener } from '../src/core/bridge/vehicle/hostEvents';
 import { getModuleKey } from '../src/core/vehicle/infoKeys';
 import { useDebounceUpdate } from '../src/core/vehicle/useDebounceUpdate';
@@ -50,15 +51,15 @@ const CONCURRENT = {
 
 const UnitView = memo(function UnitViewBody({
   value,
-}: Readonly<{ value: string | undefined }>) {
-  return <Text>{value ?? '--'}</Text>;
+}: Readonly<{ value: string }>) {
+  return <Text>{value === '' ? '--' : value}</Text>;
 });
 
 /** A control-state unit as a card holds one: local copy plus hold-back. */
 function ControlUnit({ infoKey }: Readonly<{ infoKey: string }>) {
   const [state, update, getLatest] = useGetImmer<VehicleRecord>({});
   useDebounceUpdate(infoKey, HOLD_BACK_MS, getLatest, update);
-  return <UnitView value={state.Value} />;
+  return <UnitView value={readText(state.Value)} />;
 }
 
 const Units = memo(function UnitList({

@@ -7,6 +7,7 @@ import {
   CommandType,
   type CommandName,
 } from '../../src/core/vehicle/CommandType';
+import { readNumber, readText } from '../../src/core/bridge/hostRecords';
 import { command } from '../../src/core/vehicle/command';
 import { getModuleKey, ModuleSubKey } from '../../src/core/vehicle/infoKeys';
 import { useDebounceUpdate } from '../../src/core/vehicle/useDebounceUpdate';
@@ -21,23 +22,17 @@ export type ControlDefinition = Readonly<{
   infoKey: string;
   field: string;
   /** The command and value a press sends, from the field's current value. */
-  press: (
-    current: string | undefined,
-  ) => Readonly<{ command: CommandName; value: string }>;
+  press: (current: string) => Readonly<{ command: CommandName; value: string }>;
 }>;
 
-const toggle =
-  (on: CommandName, off: CommandName) => (current: string | undefined) =>
-    current === '1'
-      ? { command: off, value: '0' }
-      : { command: on, value: '1' };
+const toggle = (on: CommandName, off: CommandName) => (current: string) =>
+  current === '1' ? { command: off, value: '0' } : { command: on, value: '1' };
 
-const stepUp =
-  (commandName: CommandName, max: number) => (current: string | undefined) => {
-    const now = Number(current);
-    const next = Number.isFinite(now) ? (now + 1) % (max + 1) : 0;
-    return { command: commandName, value: String(next) };
-  };
+const stepUp = (commandName: CommandName, max: number) => (current: string) => {
+  const now = readNumber(current);
+  const next = now === undefined ? 0 : (now + 1) % (max + 1);
+  return { command: commandName, value: String(next) };
+};
 
 export const CONTROLS: readonly ControlDefinition[] = [
   {
@@ -90,7 +85,7 @@ const Control = React.forwardRef<ControlHandle, { control: ControlDefinition }>(
       ref,
       () => ({
         press: () => {
-          const next = control.press(getLatest()[control.field]);
+          const next = control.press(readText(getLatest()[control.field]));
           intercept();
           update(draft => {
             draft[control.field] = next.value;

@@ -17,6 +17,29 @@ export function readText(value: unknown): string {
   return '';
 }
 
+/**
+ * A number field: a finite number as it is, a text that reads as one (the car
+ * sends most numbers as text), a flag as 1 or 0; anything else undefined, so
+ * the caller picks its own default.
+ */
+export function readNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : undefined;
+  }
+  if (typeof value === 'string') {
+    // Number("") and Number(" ") are 0: an empty text is no number.
+    if (value.trim() === '') {
+      return undefined;
+    }
+    const read = Number(value);
+    return Number.isFinite(read) ? read : undefined;
+  }
+  if (typeof value === 'boolean') {
+    return value ? 1 : 0;
+  }
+  return undefined;
+}
+
 /** Parses JSON text; undefined for anything that is not valid JSON text. */
 export function parseJson(text: unknown): unknown {
   if (typeof text !== 'string') {

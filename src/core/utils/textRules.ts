@@ -1,3 +1,5 @@
+import { readText } from '../bridge/hostRecords';
+
 /** The text with its characters in reverse order: the seat side "SL" gives "LS". */
 export function reverseString(text: string): string {
   return Array.from(text).reverse().join('');
@@ -10,5 +12,5 @@ export function isDesensitizationStr(text: string | null | undefined): boolean {
 
 /** True only for a value whose text is "1": the configuration's `PowerMode`. */
 export function isEV(value: unknown): boolean {
-  return value !== null && value !== undefined && String(value) === '1';
+  return readText(value) === '1';
 }

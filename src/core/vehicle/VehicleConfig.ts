@@ -1,3 +1,4 @@
+import { readNumber } from '../bridge/hostRecords';
 import type { VehicleRecord } from './VehicleRecord';
 
 export const VEHICLE_CONFIG_FIELDS = [
@@ -22,21 +23,19 @@ export const VEHICLE_CONFIG_FIELDS = [
 export type VehicleConfigField = (typeof VEHICLE_CONFIG_FIELDS)[number];
 
 /**
- * The `data` of "QVVehicleInfoKeyZoltBasic", as the car sends it. Every value
- * is text; any field may be missing.
+ * The `data` of "QVVehicleInfoKeyZoltBasic", taken whole as the car sends it.
+ * Its values are text as a rule; any field may be missing or of another type,
+ * so it is read through `configNumber`.
  */
-export type VehicleConfig = VehicleRecord &
-  Readonly<Partial<Record<VehicleConfigField, string>>>;
+export type VehicleConfig = VehicleRecord;
 
 /**
- * A configuration value read as a number. A missing field reads as 0, so the
- * feature counts as absent; text that is not a number reads as NaN, which the
- * layout rules compare like the car's own software does.
+ * A configuration value read as a number. A field that is missing or reads as
+ * no number gives 0, so the feature counts as absent.
  */
 export function configNumber(
   config: VehicleConfig | null | undefined,
   field: VehicleConfigField,
 ): number {
-  const text = config?.[field];
-  return text === undefined ? 0 : Number(text);
+  return readNumber(config?.[field]) ?? 0;
 }

@@ -1,72 +1,38 @@
 import { isRecord } from '../bridge/hostRecords';
-import { processData } from './processData';
+import type { UnknownRecord } from '../bridge/hostRecords';
+import { cleanRecord } from './processData';
 
 /**
- * One info key's `data` as the app keeps it: a flat record of text fields.
- * Some fields carry JSON text, read with `safeJsonParse`.
+ * One info key's `data` as the car sent it. Most fields are text, some carry
+ * JSON text (read with `safeJsonParse`), but a car may send numbers, flags,
+ * JSON null or nested records too: a unit reads each field it uses with the
+ * readers of `bridge/hostRecords` (`readText`, `readNumber`).
  */
-export type VehicleRecord = Readonly<Record<string, string>>;
-
-function fieldText(value: unknown): string | undefined {
-  if (typeof value === 'string') {
-    return value;
-  }
-  if (typeof value === 'number' || typeof value === 'boolean') {
-    return String(value);
-  }
-  if (typeof value === 'object' && value !== null) {
-    // A host that sends a nested record instead of JSON text: keep it readable
-    // through safeJsonParse like the other JSON fields.
-    return JSON.stringify(value);
-  }
-  return undefined;
-}
+export type VehicleRecord = UnknownRecord;
 
 /**
- * Reads a host value as a record of text fields, as it came. Gives undefined
- * for anything that is not a record. Absent (null) fields are left out.
+ * A host value taken whole, uncleaned, as a copy of its own fields; undefined
+ * for anything that is not a record.
  */
 export function toVehicleRecord(value: unknown): VehicleRecord | undefined {
-  if (!isRecord(value)) {
-    return undefined;
-  }
-  const record: Record<string, string> = {};
-  for (const field of Object.keys(value)) {
-    const text = fieldText(value[field]);
-    if (text !== undefined) {
-      record[field] = text;
-    }
-  }
-  return record;
+  // A spread defines an own "__proto__" as a plain field: no prototype moves.
+  return isRecord(value) ? { ...value } : undefined;
 }
 
 /**
- * Cleans a value with `processData` and reads it as a record of text fields;
- * undefined when nothing is left. Every car report goes through here, so it
- * is one pass over the fields: the same as `toVehicleRecord(processData(v))`
- * without the cleaned copy in between.
+ * Cleans a report with `processData`; undefined when it is not a record or
+ * nothing is left. Every car report goes through here: one pass over its
+ * fields, copying only what is kept.
  */
 export function toCleanRecord(value: unknown): VehicleRecord | undefined {
-  if (!isRecord(value)) {
-    return undefined;
-  }
-  const record: Record<string, string> = {};
-  let kept = 0;
-  for (const field of Object.keys(value)) {
-    if (field === '__proto__') {
-      continue;
-    }
-    const text = fieldText(processData(value[field]));
-    if (text !== undefined) {
-      record[field] = text;
-      kept += 1;
-    }
-  }
-  return kept > 0 ? record : undefined;
+  return isRecord(value) ? cleanRecord(value) : undefined;
 }
 
 /** The raw `data` record filed under `infoKey` in a host payload, if any. */
-export function readInfoKeyData(payload: unknown, infoKey: string): unknown {
+export function readInfoKeyData(
+  payload: unknown,
+  infoKey: string,
+): UnknownRecord | undefined {
   if (!isRecord(payload)) {
     return undefined;
   }
@@ -77,18 +43,36 @@ export function readInfoKeyData(payload: unknown, infoKey: string): unknown {
   return entry.data;
 }
 
-/** Field-by-field equality of two flat records. */
-export function recordsEqual(
-  a: Readonly<Record<string, unknown>>,
-  b: Readonly<Record<string, unknown>>,
-): boolean {
+/**
+ * Equality of two reported values: texts, numbers and flags by value; lists
+ * and records field by field, since each report parses to new ones.
+ */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) {
+    return true;
+  }
+  if (Array.isArray(a)) {
+    return (
+      Array.isArray(b) &&
+      a.length === b.length &&
+      a.every((item, index) => sameValue(item, b[index]))
+    );
+  }
+  return isRecord(a) && isRecord(b) && recordsEqual(a, b);
+}
+
+/** Field-by-field equality of two records. */
+export function recordsEqual(a: UnknownRecord, b: UnknownRecord): boolean {
   const aKeys = Object.keys(a);
   if (aKeys.length !== Object.keys(b).length) {
     return false;
   }
   for (let i = 0; i < aKeys.length; i += 1) {
     const key = aKeys[i] as string;
-    if (!Object.prototype.hasOwnProperty.call(b, key) || a[key] !== b[key]) {
+    if (
+      !Object.prototype.hasOwnProperty.call(b, key) ||
+      !sameValue(a[key], b[key])
+    ) {
       return false;
     }
   }

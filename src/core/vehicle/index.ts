@@ -18,7 +18,7 @@ export { Command_Prefix, CommandType } from './CommandType';
 export type { CommandKey, CommandName, ControlKey } from './CommandType';
 export { command, sendControlCommand } from './command';
 export { useSubscribe } from './useSubscribe';
-export { useBaseInfo } from './useBaseInfo';
+export { isParked, useBaseInfo } from './useBaseInfo';
 export type { BaseState } from './useBaseInfo';
 export { BLEStatus, BLE_STATUS_BY_CODE, getBLEStatus } from './BLEStatus';
 export {

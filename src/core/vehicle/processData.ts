@@ -1,4 +1,5 @@
 import { isRecord } from '../bridge/hostRecords';
+import type { UnknownRecord } from '../bridge/hostRecords';
 
 /** The car writes a missing value as one of these texts. */
 const MISSING_TEXTS: ReadonlySet<unknown> = new Set(['(null)', 'null']);
@@ -17,21 +18,26 @@ export function processData(value: unknown): unknown {
     return items.length > 0 ? items : undefined;
   }
   if (isRecord(value)) {
-    const cleaned: Record<string, unknown> = {};
-    let kept = 0;
-    for (const field of Object.keys(value)) {
-      if (field === '__proto__') {
-        // Assigned, an own "__proto__" from parsed JSON would become the
-        // record's prototype and pass its fields off as the car's.
-        continue;
-      }
-      const next = processData(value[field]);
-      if (next !== undefined) {
-        cleaned[field] = next;
-        kept += 1;
-      }
-    }
-    return kept > 0 ? cleaned : undefined;
+    return cleanRecord(value);
   }
   return value;
+}
+
+/** `processData` of a record: the cleaned copy, or undefined when none is left. */
+export function cleanRecord(record: UnknownRecord): UnknownRecord | undefined {
+  const cleaned: Record<string, unknown> = {};
+  let kept = 0;
+  for (const field of Object.keys(record)) {
+    if (field === '__proto__') {
+      // Assigned, an own "__proto__" from parsed JSON would become the
+      // record's prototype and pass its fields off as the car's.
+      continue;
+    }
+    const next = processData(record[field]);
+    if (next !== undefined) {
+      cleaned[field] = next;
+      kept += 1;
+    }
+  }
+  return kept > 0 ? cleaned : undefined;
 }

@@ -29,6 +29,7 @@ describe('isEV', () => {
     ${' 1'}      | ${false}
     ${undefined} | ${false}
     ${null}      | ${false}
+    ${['1']}     | ${false}
   `('$value is $expected', ({ value, expected }) => {
     expect(isEV(value)).toBe(expected);
   });

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { command, sendControlCommand } from '../command';
 import { CommandType } from '../CommandType';
-import { useBaseInfo } from '../useBaseInfo';
+import { isParked, useBaseInfo } from '../useBaseInfo';
 import { useSubscribe } from '../useSubscribe';
 import { host, report, settle } from '../__fixtures__/vehicleSim';
 
@@ -98,6 +98,15 @@ describe('useBaseInfo', () => {
     await settle(100);
     act(() => report('QVVehicleInfoKeyBase', { Gear: 'null' }));
     expect(result.current.baseState).toEqual({ Gear: 'null' });
+    act(() =>
+      report('QVVehicleInfoKeyBase', { Position: 4, Gear: null, Doors: {} }),
+    );
+    expect(result.current.baseState).toEqual({
+      Position: 4,
+      Gear: null,
+      Doors: {},
+    });
+    expect(isParked(result.current.baseState)).toBe(true);
     unmount();
     expect(host().heldSubscriptions()).toBe(0);
   });

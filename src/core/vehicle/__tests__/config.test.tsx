@@ -47,7 +47,11 @@ describe('configNumber', () => {
     [{ ACTempRange: '2' }, 2],
     [{ ACTempRange: '1' }, 1],
     [{}, 0],
-    [{ ACTempRange: 'x' }, NaN],
+    [{ ACTempRange: 2 }, 2],
+    [{ ACTempRange: 'x' }, 0],
+    [{ ACTempRange: '' }, 0],
+    [{ ACTempRange: null }, 0],
+    [{ ACTempRange: { value: 2 } }, 0],
   ])('%j reads as %d', (config, value) => {
     expect(configNumber(config, 'ACTempRange')).toBe(value);
   });
@@ -81,6 +85,10 @@ describe('useBasicConfig', () => {
     const held = result.current.configState;
     act(() => report(BASIC, { SeatNumber: '6', HaveFridge: 'null' }));
     expect(result.current.configState).toBe(held);
+    const whole = { SeatNumber: 7, HaveFridge: null, Seats: { L: '1' } };
+    act(() => report(BASIC, whole));
+    expect(result.current.configState).toEqual(whole);
+    expect(configNumber(result.current.configState, 'SeatNumber')).toBe(7);
     unmount();
     expect(host().heldSubscriptions()).toBe(0);
   });

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { processData } from '../processData';
 import { safeJsonParse } from '../safeJsonParse';
-import { toCleanRecord, toVehicleRecord } from '../VehicleRecord';
+import { recordsEqual, toCleanRecord, toVehicleRecord } from '../VehicleRecord';
 
 describe('processData', () => {
   it.each([
@@ -29,20 +29,35 @@ describe('processData', () => {
 });
 
 describe('toCleanRecord', () => {
-  it('reads host values as text fields', () => {
-    expect(toCleanRecord({ A: 1, B: true, C: '(null)', D: null })).toEqual({
-      A: '1',
-      B: 'true',
+  it('removes only the missing-value texts; other values reach the unit as sent', () => {
+    const nested = { Sts: '1', Left: '(null)' };
+    expect(
+      toCleanRecord({
+        A: 1,
+        B: true,
+        C: '(null)',
+        D: null,
+        E: nested,
+        F: ['null', 2],
+        G: '',
+      }),
+    ).toEqual({
+      A: 1,
+      B: true,
+      D: null,
+      E: { Sts: '1' },
+      F: [2],
+      G: '',
     });
   });
 
   it('gives nothing when no field is left', () => {
-    expect(toCleanRecord({ A: null })).toBeUndefined();
+    expect(toCleanRecord({ A: 'null', B: { C: '(null)' } })).toBeUndefined();
     expect(toCleanRecord('text')).toBeUndefined();
-    expect(toVehicleRecord(['1'])).toBeUndefined();
+    expect(toCleanRecord(['1'])).toBeUndefined();
   });
 
-  it('reads a report as cleaning it and reading the cleaned copy would', () => {
+  it('cleans a report as processData does, in one pass', () => {
     const missing = fc.constantFrom('(null)', 'null', null);
     const field = fc.oneof(
       missing,
@@ -64,14 +79,39 @@ describe('toCleanRecord', () => {
     );
     fc.assert(
       fc.property(report, value => {
-        const twoStep = toVehicleRecord(processData(value));
+        const cleaned = processData(value);
         const expected =
-          twoStep !== undefined && Object.keys(twoStep).length > 0
-            ? twoStep
+          typeof cleaned === 'object' &&
+          cleaned !== null &&
+          !Array.isArray(cleaned)
+            ? cleaned
             : undefined;
         expect(toCleanRecord(value)).toEqual(expected);
       }),
     );
+  });
+});
+
+describe('toVehicleRecord', () => {
+  it('takes a record whole and uncleaned, as a copy', () => {
+    const data = { Position: 4, Gear: 'null', Extra: null, Deep: { A: 1 } };
+    const record = toVehicleRecord(data);
+    expect(record).toEqual(data);
+    expect(record).not.toBe(data);
+    expect(toVehicleRecord(['1'])).toBeUndefined();
+    expect(toVehicleRecord(null)).toBeUndefined();
+  });
+});
+
+describe('recordsEqual', () => {
+  it.each([
+    [{ A: '1', B: { C: [1, '2'] } }, { A: '1', B: { C: [1, '2'] } }, true],
+    [{ A: '1' }, { A: 1 }, false],
+    [{ A: null }, { B: null }, false],
+    [{ A: { C: 1 } }, { A: { C: 2 } }, false],
+    [{ A: [1] }, { A: { 0: 1 } }, false],
+  ])('%j and %j: %s', (a, b, equal) => {
+    expect(recordsEqual(a, b)).toBe(equal);
   });
 });
 

@@ -51,6 +51,30 @@ describe('useSingleVehicleSubscribe', () => {
     expect(onData.mock.calls).toEqual([[{ ACSwitch: '1' }]]);
   });
 
+  it('hands on numbers, flags, JSON null and nested records as the car sent them', async () => {
+    const onData = jest.fn();
+    mount({ infoKey: AC, onData });
+    await settle(100);
+    onData.mockClear();
+    const data = {
+      ACSwitch: 1,
+      Auto: false,
+      TargetTemperature: null,
+      Zones: { Left: '22', Right: '(null)' },
+    };
+    act(() => report(AC, data));
+    expect(onData.mock.calls).toEqual([
+      [
+        {
+          ACSwitch: 1,
+          Auto: false,
+          TargetTemperature: null,
+          Zones: { Left: '22' },
+        },
+      ],
+    ]);
+  });
+
   it('takes the newest handler without subscribing again', async () => {
     const first = jest.fn();
     const second = jest.fn();
