@@ -21,27 +21,29 @@ export function useSubscribe(
   onData?: (payload: unknown) => void,
   onError?: (failure: unknown) => void,
 ): void {
-  const firstKey =
-    subKeys[0] === undefined ? undefined : getModuleKey(subKeys[0]);
-  const latest = useRef({ firstKey, onData, onError });
+  const latest = useRef({ onData, onError });
   useLayoutEffect(() => {
-    latest.current = { firstKey, onData, onError };
+    latest.current = { onData, onError };
   });
-  // The keys and tag of the first render are the ones subscribed.
+  // The keys and tag of the first render are the ones subscribed and the ones
+  // whose reports are passed on; later ones are not used.
   const opening = useRef({ subKeys, tag });
 
   useEffect(() => {
+    const { subKeys: keys, tag: openingTag } = opening.current;
+    const firstKey = keys[0] === undefined ? undefined : getModuleKey(keys[0]);
     const removeError = addHostEventListener(CONTROL_ERROR_EVENT, failure =>
       latest.current.onError?.(failure),
     );
     const removeData = addHostEventListener(SUBSCRIBE_EVENT, payload => {
-      const { firstKey: key, onData: handler } = latest.current;
-      if (key !== undefined && readInfoKeyData(payload, key) !== undefined) {
-        handler?.(payload);
+      if (
+        firstKey !== undefined &&
+        readInfoKeyData(payload, firstKey) !== undefined
+      ) {
+        latest.current.onData?.(payload);
       }
     });
 
-    const { subKeys: keys, tag: openingTag } = opening.current;
     const endSubscription = holdSubscription(
       NativeBridge.vehicleSubscribe(
         SUBSCRIBE_EVENT,

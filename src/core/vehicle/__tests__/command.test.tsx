@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { command, sendControlCommand } from '../command';
 import { CommandType } from '../CommandType';
 import { isParked, useBaseInfo } from '../useBaseInfo';
+import type { ModuleSubKey } from '../infoKeys';
 import { useSubscribe } from '../useSubscribe';
 import { host, report, settle } from '../__fixtures__/vehicleSim';
 
@@ -58,16 +59,17 @@ describe('useSubscribe', () => {
   const BASE = 'QVVehicleInfoKeyBase';
   const DOOR = 'QVVehicleInfoKeyDoor';
 
-  it('subscribes all keys once, passes whole payloads of the first key, and ends them on close', async () => {
+  it('subscribes the opening keys once, passes whole payloads of their first key, and ends them on close', async () => {
     const onData = jest.fn();
     const onError = jest.fn();
     const { rerender, unmount } = renderHook(
-      ({ tag }: { tag: string }) =>
-        useSubscribe(['Base', 'Door'], tag, onData, onError),
-      { initialProps: { tag: 'configTag' } },
+      ({ tag, keys }: { tag: string; keys: ModuleSubKey[] }) =>
+        useSubscribe(keys, tag, onData, onError),
+      { initialProps: { tag: 'configTag', keys: ['Base', 'Door'] } },
     );
     await settle(100);
-    rerender({ tag: 'other' });
+    // Later keys and tags are not used, for the subscription nor the reports.
+    rerender({ tag: 'other', keys: ['Door'] });
     await settle(100);
     expect(host().argsOf('QVVehicleRNModule', 'vehicleSubscribe')).toEqual([
       [
