@@ -78,7 +78,8 @@ export class SimCar {
   vehicles: SimVehicle[] = DEFAULT_VEHICLES.map(v => ({ ...v }));
   /** How many of them a scan lists (1 to 3). */
   vehicleCount = 1;
-  acceptCode = '123456';
+  /** The pairing code the car shows; a host may send it as a number. */
+  acceptCode: number | string = '123456';
   /** Version of the car-side app, sent with each link report. */
   carVersion: number | string = 2;
   /** Whether the phone is joined to the car's hotspot. */
@@ -301,8 +302,19 @@ export class SimCar {
 
   private pendingRefusal = false;
 
-  accept(_info: unknown): void {
+  /**
+   * `startAcceptVehicle`: the car goes on only for the code it showed, in the
+   * form it sent it; an answer without it leaves the car waiting in `Code`.
+   */
+  accept(info: unknown): void {
     if (this.stateCode !== BLE_STATE.Code) {
+      return;
+    }
+    const code =
+      typeof info === 'object' && info !== null
+        ? (info as Readonly<Record<string, unknown>>).acceptCode
+        : undefined;
+    if (code !== this.acceptCode) {
       return;
     }
     this.setState(BLE_STATE.InVerify);

@@ -1,14 +1,8 @@
+import { readText } from '../bridge/hostRecords';
 import type { VehicleInfo } from './linkRecords';
 
 const PLATFORM_26C_MODELS: ReadonlySet<string> = new Set(['0', '1', '2', '3']);
 const MODEL_YEAR_26 = '2';
-
-function asText(value: unknown): string | undefined {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' ? String(value) : undefined;
-}
 
 /** The connected car's facts, shared by every screen and control. */
 export class ZoltVehicleHelper {
@@ -34,11 +28,7 @@ export class ZoltVehicleHelper {
 
   is26CPlatform(): boolean {
     const model = this.modelID();
-    return (
-      model !== undefined &&
-      PLATFORM_26C_MODELS.has(model) &&
-      this.year() === MODEL_YEAR_26
-    );
+    return PLATFORM_26C_MODELS.has(model) && this.year() === MODEL_YEAR_26;
   }
 
   is26ModelExceptE4(): boolean {
@@ -58,11 +48,11 @@ export class ZoltVehicleHelper {
     return ZoltVehicleHelper.instance;
   }
 
-  private modelID(): string | undefined {
-    return asText(this.vehicleInfo?.modelID);
+  private modelID(): string {
+    return readText(this.vehicleInfo?.modelID);
   }
 
-  private year(): string | undefined {
-    return asText(this.vehicleInfo?.year);
+  private year(): string {
+    return readText(this.vehicleInfo?.year);
   }
 }

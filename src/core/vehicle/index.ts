@@ -28,6 +28,7 @@ export {
   CODE_GUID_INFO,
 } from './guideTexts';
 export type { GuidInfo } from './guideTexts';
+export { hostRecordOf } from './linkRecords';
 export type { BLEStateInfo, ScannedVehicle, VehicleInfo } from './linkRecords';
 export { useBLEManager } from './useBLEManager';
 export type { BLEManager } from './useBLEManager';

@@ -1,9 +1,10 @@
-import { isRecord } from '../bridge/hostRecords';
+import { isRecord, readNumber, readText } from '../bridge/hostRecords';
+import type { UnknownRecord } from '../bridge/hostRecords';
 
 /**
- * Records of the BLE link, read once where they enter from the host. A record
- * that travels back to the host (the pairing answer, the vehicle to connect)
- * is kept whole; only fields of the wrong kind are dropped.
+ * Records of the BLE link, read once where they enter from the host into a
+ * typed view that keeps every field. A record that travels back to the host
+ * (the pairing answer, the vehicle to connect) goes back as the host sent it.
  */
 
 /** The payload of "kQVVehicleBLEConnectStateChange". */
@@ -36,6 +37,12 @@ export type ScannedVehicle = Readonly<{
 /** The parsed `vehicleInfo` of the connected car; the same kind of record. */
 export type VehicleInfo = ScannedVehicle;
 
+/**
+ * How a field is read: `text` takes a number or flag as its text, `number`
+ * takes a text that reads as a number, `numberOrText` keeps either as it is.
+ * A value that cannot be read so is left out of the view (the host still gets
+ * it back, see `hostRecordOf`).
+ */
 type FieldKind = 'text' | 'number' | 'numberOrText';
 
 const PROTO_KEY = '__proto__';
@@ -52,59 +59,81 @@ const VEHICLE_FIELDS: Readonly<Record<string, FieldKind>> = {
   modelID: 'numberOrText',
   colorCode: 'numberOrText',
   liDAR: 'numberOrText',
-  year: 'numberOrText',
+  // Year and link flags are text in the car's own records, and every reader
+  // compares them as text.
+  year: 'text',
   liteModel: 'numberOrText',
   isBinging: 'number',
-  isConnect: 'numberOrText',
+  isConnect: 'text',
   carVersion: 'numberOrText',
 };
 
-function fits(value: unknown, kind: FieldKind): boolean {
-  const isNumber = typeof value === 'number' && Number.isFinite(value);
+function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+function readField(value: unknown, kind: FieldKind): unknown {
   switch (kind) {
     case 'text':
-      return typeof value === 'string';
+      return typeof value === 'string' ||
+        isFiniteNumber(value) ||
+        typeof value === 'boolean'
+        ? readText(value)
+        : undefined;
     case 'number':
-      return isNumber;
+      return readNumber(value);
     case 'numberOrText':
-      return isNumber || typeof value === 'string';
+      return typeof value === 'string' || isFiniteNumber(value)
+        ? value
+        : undefined;
   }
+}
+
+/** Each view's record as the host sent it. */
+const hostRecords = new WeakMap<object, UnknownRecord>();
+
+/**
+ * The record the host sent for a link view, for the calls that hand it back
+ * (the pairing answer, the vehicle to connect): the host reads its own fields,
+ * of its own types, in them. A record the app made itself is its own.
+ */
+export function hostRecordOf(
+  view: BLEStateInfo | ScannedVehicle,
+): UnknownRecord {
+  return hostRecords.get(view) ?? view;
 }
 
 function readRecord(
   value: unknown,
   fields: Readonly<Record<string, FieldKind>>,
-  textFields: readonly string[],
 ): Record<string, unknown> | undefined {
   if (!isRecord(value)) {
     return undefined;
   }
-  const record: Record<string, unknown> = {};
+  const view: Record<string, unknown> = {};
   for (const [field, fieldValue] of Object.entries(value)) {
     if (field === PROTO_KEY) {
-      // An own "__proto__" from parsed JSON would become the record's
+      // An own "__proto__" from parsed JSON would become the view's
       // prototype, and its fields would read as the report's own.
       continue;
     }
     const kind = fields[field];
-    if (kind === undefined || fits(fieldValue, kind)) {
-      // Year and link flags are text in the car's own records; a number is
-      // taken as its text so every reader compares texts.
-      record[field] =
-        textFields.includes(field) && typeof fieldValue === 'number'
-          ? String(fieldValue)
-          : fieldValue;
+    const read = kind === undefined ? fieldValue : readField(fieldValue, kind);
+    if (read !== undefined) {
+      view[field] = read;
     }
   }
-  return record;
+  // A view read again (a route's data) still leads to the host's record.
+  hostRecords.set(view, hostRecords.get(value) ?? value);
+  return view;
 }
 
 export function toBLEStateInfo(value: unknown): BLEStateInfo | undefined {
-  return readRecord(value, STATE_FIELDS, []);
+  return readRecord(value, STATE_FIELDS);
 }
 
 export function toScannedVehicle(value: unknown): ScannedVehicle | undefined {
-  return readRecord(value, VEHICLE_FIELDS, ['year', 'isConnect']);
+  return readRecord(value, VEHICLE_FIELDS);
 }
 
 /** A scan list; entries that are not records are left out. */

@@ -4,13 +4,18 @@ import type { UnknownRecord } from '../bridge/hostRecords';
 /** The car writes a missing value as one of these texts. */
 const MISSING_TEXTS: ReadonlySet<unknown> = new Set(['(null)', 'null']);
 
+/** True for the texts the car writes in place of a missing value. */
+export function isMissingText(value: unknown): boolean {
+  return MISSING_TEXTS.has(value);
+}
+
 /**
  * Cleans a reported value: drops the car's missing-value texts, and records or
  * lists that end up empty. Gives `undefined` when nothing is left. Any other
  * value (other texts, "", numbers, flags, a JSON null) passes unchanged.
  */
 export function processData(value: unknown): unknown {
-  if (MISSING_TEXTS.has(value)) {
+  if (isMissingText(value)) {
     return undefined;
   }
   if (Array.isArray(value)) {

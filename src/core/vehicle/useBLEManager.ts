@@ -19,8 +19,14 @@ import {
   SWITCHING_GUID_INFO,
 } from './guideTexts';
 import type { GuidInfo } from './guideTexts';
-import { toBLEStateInfo, toScannedList, toScannedVehicle } from './linkRecords';
-import type { BLEStateInfo, ScannedVehicle } from './linkRecords';
+import {
+  hostRecordOf,
+  toBLEStateInfo,
+  toScannedList,
+  toScannedVehicle,
+} from './linkRecords';
+import type { BLEStateInfo, ScannedVehicle, VehicleInfo } from './linkRecords';
+import { isMissingText } from './processData';
 import { safeJsonParse } from './safeJsonParse';
 import { ZoltVehicleHelper } from './ZoltVehicleHelper';
 
@@ -43,6 +49,12 @@ export type BLEManager = Readonly<{
   ignorePinCode: () => void;
   disconnectVehicle: (options?: Readonly<Record<string, unknown>>) => void;
 }>;
+
+/** The car's id as stored under "vinIDKey": "" when the record has none. */
+function usableVinID(vehicle: VehicleInfo): string {
+  const { vinID } = vehicle;
+  return vinID === undefined || isMissingText(vinID) ? '' : vinID;
+}
 
 function guideFor(
   status: BLEStatus,
@@ -155,9 +167,9 @@ export function useBLEManager(): BLEManager {
       return;
     }
     helper.setVehicleInfo(vehicle);
-    if (typeof vehicle.vinID === 'string' && vehicle.vinID !== '') {
-      QVStorage.setItem(VIN_ID_KEY, vehicle.vinID);
-    }
+    // A car without a usable id still replaces the last one's: tracking and
+    // log uploads would otherwise name the car linked before.
+    QVStorage.setItem(VIN_ID_KEY, usableVinID(vehicle));
   }, [vehicleInfo]);
 
   const startScan = useCallback(
@@ -167,19 +179,20 @@ export function useBLEManager(): BLEManager {
   );
   const stopScan = useCallback(() => NativeVehicleZoltModule.stopScanBLE(), []);
   const connect2Device = useCallback(
-    (vehicle: ScannedVehicle) => NativeVehicleZoltModule.connect2BLE(vehicle),
+    (vehicle: ScannedVehicle) =>
+      NativeVehicleZoltModule.connect2BLE(hostRecordOf(vehicle)),
     [],
   );
   const confirmMatchDevice = useCallback(() => {
     const held = latest.current.info;
     if (held !== undefined) {
-      NativeVehicleZoltModule.confirmMatch(held);
+      NativeVehicleZoltModule.confirmMatch(hostRecordOf(held));
     }
   }, []);
   const ignorePinCode = useCallback(() => {
     const held = latest.current.info;
     if (held !== undefined) {
-      NativeVehicleZoltModule.cancelPinCode(held);
+      NativeVehicleZoltModule.cancelPinCode(hostRecordOf(held));
     }
   }, []);
   const disconnectVehicle = useCallback(

@@ -17,6 +17,7 @@ import { ZoltTrackHelper } from '../../../core/tracking/ZoltTrackHelper';
 import { CommonUtils } from '../../../core/utils/CommonUtils';
 import {
   BLEStatus,
+  hostRecordOf,
   useBLEManager,
   useConfigContext,
   type ScannedVehicle,
@@ -192,7 +193,7 @@ export function useVehicleList({
         }
         switching.current = true;
         setSelected(vehicle);
-        const request = { ...vehicle, switchVehicle: 1 };
+        const request = { ...hostRecordOf(vehicle), switchVehicle: 1 };
         NativeVehicleZoltModule.disk(
           'selected vehicle - switch',
           maskVin(vehicle.vinID),

@@ -85,37 +85,24 @@ describe('useBLEManager', () => {
     expect(await AsyncStorage.getItem('vinIDKey')).toBe('KEEP');
   });
 
-  describe('a vehicle text without a usable vinID', () => {
-    afterEach(() => jest.restoreAllMocks());
-    const vinWrites = (spy: jest.SpyInstance) =>
-      spy.mock.calls.filter(([key]) => key === 'vinIDKey');
-
-    it.each<[string, Record<string, unknown>]>([
-      ['no vinID', { modelID: '20' }],
-      ['a null vinID', { vinID: null, modelID: '20' }],
-      ['a number', { vinID: 12345678, modelID: '20' }],
-      ['an empty vinID', { vinID: '', modelID: '20' }],
-      ['a list', { vinID: ['1A2B3C4D'], modelID: '20' }],
+  describe('the stored vehicle id', () => {
+    it.each<[string, Record<string, unknown>, string]>([
+      ['no vinID', { modelID: '20' }, ''],
+      ['a null vinID', { vinID: null, modelID: '20' }, ''],
+      ['an empty vinID', { vinID: '', modelID: '20' }, ''],
+      ['a missing-value text', { vinID: '(null)', modelID: '20' }, ''],
+      ['a list', { vinID: ['1A2B3C4D'], modelID: '20' }, ''],
+      ['a number, as its text', { vinID: 12345678, modelID: '20' }, '12345678'],
+      ['a usable vinID', { vinID: '5E6F7A8B', modelID: '20' }, '5E6F7A8B'],
     ])(
-      'with %s keeps the facts and stores nothing under "vinIDKey"',
-      async (_case, vehicle) => {
-        const writes = jest.spyOn(AsyncStorage, 'setItem');
+      'with %s replaces the id of the car before',
+      async (_case, vehicle, stored) => {
+        await AsyncStorage.setItem('vinIDKey', '1A2B3C4D');
         renderHook(() => useBLEManager());
         link({ state: 8, vehicleInfo: JSON.stringify(vehicle) });
         await settle();
         expect(ZoltVehicleHelper.getInstance().isD05()).toBe(true);
-        expect(vinWrites(writes)).toEqual([]);
-        expect(await AsyncStorage.getItem('vinIDKey')).toBeNull();
-        // The id stored for an earlier car stays as it is.
-        await AsyncStorage.setItem('vinIDKey', '1A2B3C4D');
-        writes.mockClear();
-        link({
-          state: 8,
-          vehicleInfo: JSON.stringify({ ...vehicle, year: '2' }),
-        });
-        await settle();
-        expect(vinWrites(writes)).toEqual([]);
-        expect(await AsyncStorage.getItem('vinIDKey')).toBe('1A2B3C4D');
+        expect(await AsyncStorage.getItem('vinIDKey')).toBe(stored);
       },
     );
   });
@@ -133,6 +120,44 @@ describe('useBLEManager', () => {
     expect(
       host().argsOf('QVVehicleZoltRNModule', 'startAcceptVehicle'),
     ).toEqual([[info]]);
+  });
+
+  it('reads link fields leniently and hands the host back the records it sent', () => {
+    const { result } = renderHook(() => useBLEManager());
+    const info = { state: '13', acceptCode: 123456, vehicleInfo: '', x: null };
+    link(info);
+    expect(result.current.info?.acceptCode).toBe('123456');
+    act(() => result.current.confirmMatchDevice());
+    act(() => result.current.ignorePinCode());
+    expect(
+      host().argsOf('QVVehicleZoltRNModule', 'startAcceptVehicle'),
+    ).toEqual([[info]]);
+    expect(host().argsOf('QVVehicleZoltRNModule', 'cancelPinCode')).toEqual([
+      [info],
+    ]);
+
+    const entry = {
+      vinID: 12345678,
+      modelID: '17',
+      year: 2,
+      isBinging: '1',
+      isConnect: 1,
+      extra: { a: 1 },
+    };
+    act(() => host().emit('kQVVehicleScanVehicleList', [entry]));
+    const [vehicle] = result.current.devices;
+    expect(vehicle).toEqual({
+      vinID: '12345678',
+      modelID: '17',
+      year: '2',
+      isBinging: 1,
+      isConnect: '1',
+      extra: { a: 1 },
+    });
+    act(() => result.current.connect2Device(vehicle!));
+    expect(
+      host().argsOf('QVVehicleZoltRNModule', 'startConnectVehicle'),
+    ).toEqual([[entry]]);
   });
 
   it('replaces the scanned list only when its text changes, and leaves out entries that are not records', () => {

@@ -229,6 +229,20 @@ describe('pairing', () => {
     expect(screen.getByTestId('home-probe').props.children).toBe('config');
   });
 
+  it('a code the car sends as a number is shown and given back as sent', async () => {
+    sim.car.acceptCode = 654321;
+    const { routes } = await toCode();
+    expect(sim.openDialog?.subTitle).toContain('654321');
+    await onHost(() => sim.answerDialog(1));
+    await advance(0);
+    const [accepted] = sim.argsOf(ZOLT, 'startAcceptVehicle');
+    expect(accepted?.[0]).toEqual(
+      expect.objectContaining({ acceptCode: 654321 }),
+    );
+    await advance(sim.car.timing.link + sim.car.timing.report + 50);
+    expect(routes()).toEqual(['Home']);
+  });
+
   it('a refused code tells the link and scans again; the drop that follows is quiet', async () => {
     const { routes } = await toCode();
     sim.clearCalls();
@@ -495,15 +509,14 @@ describe('log lines', () => {
     expect(text).not.toContain('undefined');
   });
 
-  it('a car that sends no vehicle id leaves "vinIDKey" unwritten', async () => {
-    const writes = jest.spyOn(AsyncStorage, 'setItem');
+  it('a car that sends no vehicle id clears the id of the car before', async () => {
     const { routes } = await openConnected();
+    await AsyncStorage.setItem('vinIDKey', '1A2B3C4D');
     const vehicleInfo = JSON.stringify({ modelID: 17, year: '2' });
     await onHost(() => sim.car.forceState('Connected', { vehicleInfo }));
     await advance(sim.car.timing.report + 20);
     expect(routes()).toEqual(['Home']);
-    expect(writes.mock.calls.filter(([key]) => key === 'vinIDKey')).toEqual([]);
-    expect(await AsyncStorage.getItem('vinIDKey')).toBeNull();
+    expect(await AsyncStorage.getItem('vinIDKey')).toBe('');
     const text = sim.disk.map(line => `${line.tag} ${line.text}`).join('\n');
     expect(text).not.toContain('undefined');
   });

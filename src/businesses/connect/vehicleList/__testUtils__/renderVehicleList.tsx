@@ -48,7 +48,7 @@ function ConfigWatch(): null {
 function HomeProbe(): React.JSX.Element {
   const { setConfig } = useConfigContext();
   useEffect(() => {
-    setConfig({ SeatNumber: '6' } as unknown as VehicleConfig);
+    setConfig({ SeatNumber: '6' });
   }, [setConfig]);
   return <Text testID="home-probe">Home</Text>;
 }

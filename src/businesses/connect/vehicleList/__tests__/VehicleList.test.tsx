@@ -53,6 +53,19 @@ describe('VehicleList as a switcher', () => {
     expect(JSON.stringify(sim.disk)).not.toContain('A1B2C01E');
   });
 
+  it('reads a car sent with other field types, and switches with the entry as sent', async () => {
+    await openList();
+    await advance(500);
+    const sent = { ...OTHER, vinID: 87654321, isBinging: '1', isConnect: 0 };
+    scan([CURRENT, sent]);
+    await advance(0);
+    expect(screen.getAllByText('已配对')).toHaveLength(2);
+    expect(selectMark(1)).toBe(false);
+    sim.clearCalls();
+    press('vehicle-list-item-1-press');
+    expect(connects()).toEqual([{ ...sent, switchVehicle: 1 }]);
+  });
+
   it('starts no scan when it closes within 500 ms', async () => {
     const { navigation } = await openList();
     act(() => navigation.goBack());
