@@ -93,14 +93,19 @@ export function ClimateStepButton({
     [startRepeat],
   );
 
+  // Each direction's repeat answers only its own flag turning off: a repeat
+  // started on an arrow already drawn unavailable runs on when the other
+  // arrow's flag changes.
   useEffect(() => {
-    if (
-      (!increasable && direction.current === 'increase') ||
-      (!reducible && direction.current === 'decrease')
-    ) {
+    if (!increasable && direction.current === 'increase') {
       repeat.stop();
     }
-  }, [increasable, reducible, repeat]);
+  }, [increasable, repeat]);
+  useEffect(() => {
+    if (!reducible && direction.current === 'decrease') {
+      repeat.stop();
+    }
+  }, [reducible, repeat]);
 
   return (
     <SlimStepButton

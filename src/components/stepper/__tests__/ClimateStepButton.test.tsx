@@ -95,6 +95,28 @@ describe('ClimateStepButton long-press repeat', () => {
     expect(onLongPressIncrease).toHaveBeenCalledTimes(3);
   });
 
+  it.each([
+    ['up', 'increasable', 'reducible', 'onLongPressIncrease'],
+    ['down', 'reducible', 'increasable', 'onLongPressDecrease'],
+  ] as const)(
+    '%s arrow: a repeat started while it is unavailable runs on when the other flag changes',
+    (arrow, own, other, handler) => {
+      const handlers = renderStepper({ [own]: false });
+      fireEvent(arrow === 'up' ? up() : down(), 'longPress');
+      advance(130);
+      handlers.rerender({ [own]: false, [other]: false });
+      advance(130);
+      handlers.rerender({ [own]: false, [other]: true });
+      advance(130);
+      expect(handlers[handler]).toHaveBeenCalledTimes(3);
+      handlers.rerender({ [own]: true, [other]: true });
+      advance(130);
+      handlers.rerender({ [own]: false, [other]: true });
+      advance(1000);
+      expect(handlers[handler]).toHaveBeenCalledTimes(4);
+    },
+  );
+
   it('a new long press replaces the running repeat; unmount ends it', () => {
     const { onLongPressIncrease, onLongPressDecrease, unmount } = renderStepper(
       {
