@@ -245,8 +245,15 @@ export function useBleConnectFlow(
           break;
         }
         NativeVehicleZoltModule.disk('ble', 'setAndroidPremiss');
-        QVStorage.setItem(ANDROID_PERMISSION, '1').then(() => {
-          if (openRef.current) {
+        // The permissions screen reads the flag back: it opens only once the
+        // flag is stored.
+        QVStorage.setItem(ANDROID_PERMISSION, '1').then(key => {
+          if (key !== ANDROID_PERMISSION) {
+            NativeVehicleZoltModule.disk(
+              'ble',
+              'setAndroidPremiss: not stored',
+            );
+          } else if (openRef.current) {
             go('Permissions', {}, 'navigate');
           }
         });

@@ -164,6 +164,24 @@ describe('status reactions', () => {
     expect(await AsyncStorage.getItem('android_premission')).toBe('1');
     expect(routes()).toEqual(['BLE', 'Permissions']);
   });
+
+  it('Unauthorized on Android stays on the screen when the flag cannot be stored', async () => {
+    const { routes } = await openConnected();
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockRejectedValueOnce(new Error('disk full'));
+    sim.car.permissionGranted = false;
+    await onHost(() => sim.car.reportState());
+    await advance(10);
+    expect(await AsyncStorage.getItem('android_premission')).toBeNull();
+    expect(routes()).toEqual(['BLE']);
+    expect(sim.disk).toContainEqual(
+      expect.objectContaining({
+        tag: 'ble',
+        text: 'setAndroidPremiss: not stored',
+      }),
+    );
+  });
 });
 
 describe('consent', () => {
