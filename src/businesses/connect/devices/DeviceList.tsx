@@ -15,7 +15,10 @@ import { AppImages } from '../../../components/images/AppImages';
 import { ScrollView } from '../../../components/primitives/ScrollView';
 import { Palette } from '../../../components/theme/Palette';
 import { createStyles } from '../../../components/theme/createStyles';
+import { isRecord, readText } from '../../../core/bridge/hostRecords';
 import { NativeHqBridge } from '../../../core/bridge/hq/NativeHqBridge';
+import { addHostEventListener } from '../../../core/bridge/vehicle/hostEvents';
+import { NATIVE_EVENT_TYPE } from '../../../core/bridge/vehicle/NativeEventType';
 import { NativeVehicleZoltModule } from '../../../core/bridge/zolt/NativeVehicleZoltModule';
 import { MAIN_COMPONENT } from '../../../core/constants/hostWindows';
 import { MoreButtonWidth } from '../../../core/constants/layoutShared';
@@ -32,16 +35,19 @@ import { useBackgroundScanLimit } from '../scan/useBackgroundScanLimit';
 import { needUpdate, updateVersion } from '../version/carAppVersion';
 import { VehicleItem } from './VehicleItem';
 import { useOpenRef } from '../useOpenRef';
+import { isOwnWindowEvent } from '../windowEvents';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Devices'>;
 
 const DEVICE_SCAN_TAG = 'deviceScan';
 
 function routeVehicles(params: unknown): readonly ScannedVehicle[] {
-  if (typeof params !== 'object' || params === null) {
-    return [];
-  }
-  return toScannedList((params as { data?: unknown }).data);
+  return isRecord(params) ? toScannedList(params.data) : [];
+}
+
+/** The id of the host window the screen is in, from the host's properties. */
+function routePageId(params: unknown): string {
+  return isRecord(params) ? readText(params.rnPageId) : '';
 }
 
 /** The screen of route `Devices`, where the user chooses a vehicle. */
@@ -62,7 +68,21 @@ export function DeviceList({ navigation, route }: Props): React.JSX.Element {
     ZoltTrackHelper.trackPage(MAIN_COMPONENT, PageNames.Devices, visitId);
   }, [visitId]);
 
-  useFocusEffect(trackPage);
+  const rnPageId = routePageId(route.params);
+  useFocusEffect(
+    useCallback(() => {
+      trackPage();
+      // Its window is in front again (a host window above it closed).
+      return addHostEventListener(
+        NATIVE_EVENT_TYPE.rnNewWindowWillAppear,
+        payload => {
+          if (isOwnWindowEvent(payload, rnPageId)) {
+            trackPage();
+          }
+        },
+      );
+    }, [rnPageId, trackPage]),
+  );
 
   useBackgroundScanLimit({
     tag: DEVICE_SCAN_TAG,

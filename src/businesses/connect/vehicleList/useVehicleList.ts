@@ -6,7 +6,6 @@ import {
   useRef,
   useState,
 } from 'react';
-import { isRecord, readText } from '../../../core/bridge/hostRecords';
 import { addHostEventListener } from '../../../core/bridge/vehicle/hostEvents';
 import { NATIVE_EVENT_TYPE } from '../../../core/bridge/vehicle/NativeEventType';
 import { NativeVehicleZoltModule } from '../../../core/bridge/zolt/NativeVehicleZoltModule';
@@ -25,6 +24,7 @@ import {
 import { useBackgroundScanLimit } from '../scan/useBackgroundScanLimit';
 import { needUpdate, updateVersion } from '../version/carAppVersion';
 import { useLastOpenedPage, type OpenedWindow } from './useLastOpenedPage';
+import { isOwnWindowEvent } from '../windowEvents';
 
 const LOG_TAG = 'vehicle list:';
 const PAGE_NAME = 'List';
@@ -114,11 +114,7 @@ export function useVehicleList({
       const remove = addHostEventListener(
         NATIVE_EVENT_TYPE.rnNewWindowWillAppear,
         payload => {
-          if (
-            rnPageId !== '' &&
-            isRecord(payload) &&
-            readText(payload.rnPageId) === rnPageId
-          ) {
+          if (isOwnWindowEvent(payload, rnPageId)) {
             // The main window is in front again: no window of ours is open.
             // The screen never lost its focus, so no page record goes out.
             clearOpened();

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { readText, isRecord } from '../../../core/bridge/hostRecords';
 import { addHostEventListener } from '../../../core/bridge/vehicle/hostEvents';
 import { NATIVE_EVENT_TYPE } from '../../../core/bridge/vehicle/NativeEventType';
 import { ZoltTrackHelper } from '../../../core/tracking/ZoltTrackHelper';
+import { isOwnWindowEvent } from '../windowEvents';
 
 /** Which "RNNewWindowWillAppear" events send the page record again. */
 export type ReappearMatch =
@@ -28,13 +28,7 @@ export function useWindowPageTracking(
     return addHostEventListener(
       NATIVE_EVENT_TYPE.rnNewWindowWillAppear,
       payload => {
-        if (ownId === undefined) {
-          track();
-        } else if (
-          ownId !== '' &&
-          isRecord(payload) &&
-          readText(payload.rnPageId) === ownId
-        ) {
+        if (ownId === undefined || isOwnWindowEvent(payload, ownId)) {
           track();
         }
       },

@@ -28,6 +28,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The page records of the device list, in order. */
+const pageRecords = () =>
+  sim.statistics.filter(
+    record =>
+      (record.pageInfo as { page_name?: string } | undefined)?.page_name ===
+      'Devices',
+  );
+
 async function openList(data: readonly SimVehicle[]) {
   await storeConsent();
   const view = renderConnectRoad({
@@ -179,15 +187,40 @@ describe('DeviceList', () => {
     expect(screen.queryByTestId('devices-item-0-check')).toBeNull();
   });
 
+  it('records the page again when its own window comes back to the front, while focused', async () => {
+    await storeConsent();
+    const { navigation } = renderConnectRoad({
+      initialRoute: 'Devices',
+      initialParams: { data: [vehicle()], rnPageId: 'main' },
+    });
+    await advance(10);
+    expect(pageRecords()).toHaveLength(1);
+    await onHost(() =>
+      sim.emit('RNNewWindowWillAppear', { rnPageId: 'page-7' }),
+    );
+    await onHost(() => sim.emit('RNNewWindowWillAppear', {}));
+    await advance(10);
+    expect(pageRecords()).toHaveLength(1);
+    await onHost(() => sim.emit('RNNewWindowWillAppear', { rnPageId: 'main' }));
+    await advance(10);
+    expect(pageRecords()).toHaveLength(2);
+    const ids = new Set(
+      pageRecords().map(
+        record =>
+          (record.pageInfo as { page_sessionid?: string }).page_sessionid,
+      ),
+    );
+    expect(ids.size).toBe(1);
+    act(() => navigation.navigate('Permissions', {}));
+    await advance(10);
+    await onHost(() => sim.emit('RNNewWindowWillAppear', { rnPageId: 'main' }));
+    await advance(10);
+    expect(pageRecords()).toHaveLength(2);
+  });
+
   it('ten minutes in the background stop the scan; the foreground restarts it and records the page again', async () => {
     await openList([vehicle()]);
     await advance(10);
-    const pageRecords = () =>
-      sim.statistics.filter(
-        record =>
-          (record.pageInfo as { page_name?: string } | undefined)?.page_name ===
-          'Devices',
-      );
     expect(pageRecords()).toHaveLength(1);
     await onHost(() => sim.setAppState('background'));
     await advance(600_000);
