@@ -25,11 +25,23 @@ const LINK_EVENT = 'kQVVehicleBLEConnectStateChange';
 const SCAN_EVENT = 'kQVVehicleScanVehicleList';
 
 describe('a host method that throws', () => {
-  it('is a failed call: the bridge gives its fallback and the app runs on', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('is a failed call: the bridge gives its fallback and the app runs on', async () => {
+    jest.useFakeTimers();
     sim.fail('QVVehicleZoltRNModule', 'bleState');
-    sim.fail('QVAPPRNModule', 'getScreenWidth');
-    expect(() => NativeVehicleZoltModule.bleState()).not.toThrow();
-    expect(() => NativeAppBridge.getScreenWidth()).not.toThrow();
+    sim.fail('QVAPPRNModule', 'getScreenWidth', undefined, 1);
+    expect(NativeVehicleZoltModule.bleState()).toBeUndefined();
+    expect(NativeAppBridge.getScreenWidth()).toBeUndefined();
+    expect(sim.callsTo('QVVehicleZoltRNModule', 'bleState')).toHaveLength(1);
+    expect(sim.callsTo('QVAPPRNModule', 'getScreenWidth')).toHaveLength(1);
+    // The failed bleState started nothing: no link report comes.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(sim.events.filter(event => event.name === LINK_EVENT)).toEqual([]);
+    // The next call goes through to the host again.
+    expect(NativeAppBridge.getScreenWidth()).toEqual(expect.any(Number));
   });
 });
 

@@ -27,20 +27,39 @@ describe("the host's answers to the app pages", () => {
       desc: '修复问题',
     });
     sim.reset();
-    expect(sim.pages.upgradeInfo.hasNewVersion).toBe('0');
+    const afterReset = app().getUpgradeInfo!();
+    await jest.advanceTimersByTimeAsync(10);
+    await expect(afterReset).resolves.toMatchObject({ hasNewVersion: '0' });
   });
 
-  it('reports the download until it is done', async () => {
+  it('reports the download as it goes, rising to 100, then done, then nothing', async () => {
+    type Report = { status: number; progress: number };
+    const reports = () => eventsNamed('QVZoltUpgradeDownloadState') as Report[];
     app().downloadApk!();
-    await jest.advanceTimersByTimeAsync(1200);
-    expect(eventsNamed('QVZoltUpgradeDownloadState')).toEqual([
-      { status: 1, progress: 20 },
-      { status: 1, progress: 40 },
-      { status: 1, progress: 60 },
-      { status: 1, progress: 80 },
-      { status: 1, progress: 100 },
-      { status: 2, progress: 100 },
-    ]);
+    expect(reports()).toEqual([]);
+    // Over time, not all at once.
+    const seen: number[] = [];
+    for (let waited = 0; waited < 10_000; waited += 50) {
+      await jest.advanceTimersByTimeAsync(50);
+      seen.push(reports().length);
+      if (reports().at(-1)?.status === 2) {
+        break;
+      }
+    }
+    expect(new Set(seen).size).toBeGreaterThan(2);
+    const all = reports();
+    const running = all.slice(0, -1);
+    expect(running.length).toBeGreaterThan(1);
+    expect(running.every(report => report.status === 1)).toBe(true);
+    running.forEach((report, index) => {
+      expect(report.progress).toBeGreaterThan(
+        running[index - 1]?.progress ?? 0,
+      );
+    });
+    expect(running.at(-1)?.progress).toBeLessThanOrEqual(100);
+    expect(all.at(-1)).toEqual({ status: 2, progress: 100 });
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(reports()).toHaveLength(all.length);
   });
 
   it('sends the update reminder after the app version check, when set', async () => {

@@ -18,9 +18,9 @@ export function readText(value: unknown): string {
 }
 
 /**
- * A number field: a finite number as it is, a text that reads as one (the car
- * sends most numbers as text), a flag as 1 or 0; anything else undefined, so
- * the caller picks its own default.
+ * A number field: a finite number as it is, or a text that reads as one (the
+ * car sends most numbers as text); anything else, flags included, undefined,
+ * so the caller picks its own default.
  */
 export function readNumber(value: unknown): number | undefined {
   if (typeof value === 'number') {
@@ -33,9 +33,6 @@ export function readNumber(value: unknown): number | undefined {
     }
     const read = Number(value);
     return Number.isFinite(read) ? read : undefined;
-  }
-  if (typeof value === 'boolean') {
-    return value ? 1 : 0;
   }
   return undefined;
 }

@@ -1,3 +1,5 @@
+import { readNumber } from '../../../core/bridge/hostRecords';
+
 /** The host's download report: `status` 1 while the package downloads. */
 export type DownloadState = {
   readonly status: number;
@@ -9,19 +11,8 @@ export const DOWNLOAD_RUNNING = 1;
 
 export const IDLE_DOWNLOAD: DownloadState = { status: 0, progress: 0 };
 
-/** A number given as a number or as decimal text; anything else is 0. */
-function readNumber(value: unknown): number {
-  const number =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-      ? Number(value)
-      : NaN;
-  return Number.isFinite(number) ? number : 0;
-}
-
 export function clampProgress(progress: unknown): number {
-  return Math.min(100, Math.max(0, readNumber(progress)));
+  return Math.min(100, Math.max(0, readNumber(progress) ?? 0));
 }
 
 /**
@@ -44,5 +35,8 @@ export function readDownloadState(payload: unknown): DownloadState | null {
     // Neither field: nothing to read, so the shown state stays.
     return null;
   }
-  return { status: readNumber(status), progress: clampProgress(progress) };
+  return {
+    status: readNumber(status) ?? 0,
+    progress: clampProgress(progress),
+  };
 }

@@ -6,7 +6,7 @@ import {
   requiredHostModule,
   type HostModule,
 } from '../hostModule';
-import { isRecord, readText } from '../hostRecords';
+import { isRecord, readNumber, readText } from '../hostRecords';
 
 type Callback = (...answer: unknown[]) => void;
 
@@ -60,16 +60,6 @@ const host = requiredHostModule<AppHostModule>('QVAPPRNModule');
 // Off Android the screen size is the window's at load, in portrait terms,
 // whatever the orientation later.
 const PORTRAIT = portraitWindow();
-
-function readNumber(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : Number(value);
-  return value === undefined ||
-    value === null ||
-    value === '' ||
-    !Number.isFinite(n)
-    ? undefined
-    : n;
-}
 
 function readUpgradeInfo(value: unknown): UpgradeInfo | '' {
   if (!isRecord(value)) {

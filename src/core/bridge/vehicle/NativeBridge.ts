@@ -133,8 +133,10 @@ export class NativeBridge {
   }
 
   /**
-   * Sends one control job. The tracking record goes out first, also when the
-   * host lacks the job method; nothing waits for the car's answer.
+   * Sends one control job. The tracking record is started first, also when
+   * the host lacks the job method, but it waits for its stored reads (the
+   * vehicle id), so the host receives the job before it. Nothing waits for
+   * the car's answer.
    */
   static sendCommand(
     controlKey: string,
