@@ -1,4 +1,4 @@
-import { readNumber } from '../../../core/bridge/hostRecords';
+import { isRecord, readNumber } from '../../../core/bridge/hostRecords';
 
 /** The host's download report: `status` 1 while the package downloads. */
 export type DownloadState = {
@@ -20,17 +20,10 @@ export function clampProgress(progress: unknown): number {
  * record or has neither field, which leaves the shown state as it was.
  */
 export function readDownloadState(payload: unknown): DownloadState | null {
-  if (
-    typeof payload !== 'object' ||
-    payload === null ||
-    Array.isArray(payload)
-  ) {
+  if (!isRecord(payload)) {
     return null;
   }
-  const { status, progress } = payload as {
-    status?: unknown;
-    progress?: unknown;
-  };
+  const { status, progress } = payload;
   if (status === undefined && progress === undefined) {
     // Neither field: nothing to read, so the shown state stays.
     return null;
