@@ -8,3 +8,7 @@ declare module '*?url' {
   const url: string;
   export default url;
 }
+declare module '*.webp' {
+  const source: import('react-native').ImageRequireSource;
+  export default source;
+}
