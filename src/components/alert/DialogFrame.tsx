@@ -6,6 +6,7 @@ import {
   View,
   type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import Animated, {
   Easing,
@@ -122,6 +123,8 @@ export type DialogFrameProps = {
   readonly visible: boolean;
   readonly children: React.ReactNode;
   readonly testID: string;
+  /** Laid over the box's own style (a dialog with other minimum heights). */
+  readonly boxStyle?: StyleProp<ViewStyle>;
 };
 
 /**
@@ -132,13 +135,14 @@ export function DialogFrame({
   visible,
   children,
   testID,
+  boxStyle,
 }: DialogFrameProps): React.JSX.Element {
   const shown = useSharedValue(visible ? 1 : 0);
   useEffect(() => {
     shown.value = withTiming(visible ? 1 : 0, TIMING);
   }, [visible, shown]);
   const backdropStyle = useAnimatedStyle(() => ({ opacity: shown.value }));
-  const boxStyle = useAnimatedStyle(() => ({
+  const shownStyle = useAnimatedStyle(() => ({
     transform: [{ scale: shown.value }],
   }));
   return (
@@ -162,6 +166,7 @@ export function DialogFrame({
             styles.box,
             DeviceInfo.isIos ? styles.boxIos : styles.boxOther,
             boxStyle,
+            shownStyle,
           ]}
           onStartShouldSetResponder={swallow}
         >

@@ -72,6 +72,7 @@ export const Palette = {
   color_5c3C3C43: '#5c3C3C43',
   color_rgba72_74_77_3: 'rgba(72, 74, 77, 0.3)',
   color_rgba255_05: 'rgba(255, 255, 255, 0.05)',
+  color_rgba255_1: 'rgba(255, 255, 255, 0.1)',
   color_rgba255_7: 'rgba(255, 255, 255, 0.7)',
   color_text_rgba255_3: 'rgba(255, 255, 255, 0.3)',
   color_text_rgba255_5: 'rgba(255, 255, 255, 0.5)',

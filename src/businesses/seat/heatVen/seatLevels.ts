@@ -21,7 +21,11 @@ export type SeatLevelKey = (typeof SEAT_LEVEL_KEYS)[number];
  */
 export type SeatLevelRecord = VehicleRecord;
 
-/** A field of the record as text; "" when the car sent none. */
-export function seatLevel(record: SeatLevelRecord, key: SeatLevelKey): string {
-  return readText(record[key]);
+/** A field of the record as text; undefined when the car sent none. */
+export function seatLevel(
+  record: SeatLevelRecord,
+  key: SeatLevelKey,
+): string | undefined {
+  const value: unknown = record[key];
+  return value === undefined || value === null ? undefined : readText(value);
 }
