@@ -24,3 +24,16 @@ export {
 } from './car/defaults';
 export type { JobRule, SimJob, JobEffect } from './car/jobRules';
 export * from './host/types';
+export {
+  CAR_MODELS,
+  DEFAULT_CAR_MODEL,
+  applyCarModel,
+  carModelFromUrl,
+  isCarModel,
+  type CarModelName,
+} from './car/carModels';
+export {
+  SEAT_MOVE_TABLE,
+  type SeatMoveName,
+  type SeatsFeature,
+} from './car/features/seats';

@@ -11,7 +11,12 @@ import {
   type SimVehicle,
 } from './defaults';
 import { createFeatures, type CarFeature, type CarFeatures } from './features';
-import { DEFAULT_JOB_RULES, type JobRule, type SimJob } from './jobRules';
+import {
+  DEFAULT_JOB_RULES,
+  type JobEffect,
+  type JobRule,
+  type SimJob,
+} from './jobRules';
 
 export type InfoRecord = Readonly<Record<string, string>>;
 
@@ -556,8 +561,21 @@ export class SimCar {
       }
     }
     const effects = this.rules.get(command)?.(job, key => this.info.get(key));
-    for (const effect of effects ?? []) {
-      const plan = this.plan([command, effect.key], this.timing.job);
+    this.applyEffects(command, effects ?? []);
+  }
+
+  /**
+   * Writes the changes of a command after `delay` ms (the job delay when
+   * absent) and reports each changed key: late, twice or never as scripted
+   * for the command or the key. A feature's own reports go through here too.
+   */
+  applyEffects(
+    command: string,
+    effects: readonly JobEffect[],
+    delay = this.timing.job,
+  ): void {
+    for (const effect of effects) {
+      const plan = this.plan([command, effect.key], delay);
       // The car moves even when its report is lost: a later query sees it.
       this.host.clock.after(plan.delay, () =>
         this.setInfo(effect.key, effect.fields, false),

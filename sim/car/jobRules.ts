@@ -26,7 +26,6 @@ const WINDOW = 'QVVehicleInfoKeyWindow';
 const READ_LIGHT = 'QVVehicleInfoKeyReadLight';
 const FRIDGE = 'QVVehicleInfoKeyFridge';
 const MUSIC = 'QVVehicleInfoKeyMediaMusic';
-const SEAT = 'QVVehicleInfoKeySeat';
 const MASSAGE = 'QVVehicleInfoKeySeatMassage';
 
 const set =
@@ -75,13 +74,6 @@ function windowRules(
   };
 }
 
-function light(prefix: string, field: string): Record<string, JobRule> {
-  return {
-    [`${prefix}ReadLightOpen`]: set(READ_LIGHT, { [field]: '1' }),
-    [`${prefix}ReadLightClose`]: set(READ_LIGHT, { [field]: '0' }),
-  };
-}
-
 let track = 0;
 const TRACKS = ['夜空中最亮的星', '平凡之路', '晴天', '稻香'] as const;
 
@@ -105,11 +97,6 @@ export const DEFAULT_JOB_RULES: Readonly<Record<string, JobRule>> = {
   BScreenClose: set(READ_LIGHT, { BackScreenSW: '0', BackScreenRunState: '0' }),
   BReadLightOpen: set(READ_LIGHT, { BackReadLightState: '1' }),
   BReadLightClose: set(READ_LIGHT, { BackReadLightState: '0' }),
-  ...light('SL', 'LSReadLightSW'),
-  ...light('SR', 'RSReadLightSW'),
-  ...light('TL', 'LTReadLightSW'),
-  ...light('TR', 'RTReadLightSW'),
-  ...light('BC', 'CBReadLightSW'),
   FridgeClose: set(FRIDGE, { FridgeSW: '0' }),
   FridgeColdOpen: set(FRIDGE, { FridgeSW: '1', FridgeMode: '1' }),
   FridgeHotOpen: set(FRIDGE, { FridgeSW: '1', FridgeMode: '2' }),
@@ -129,14 +116,6 @@ export const DEFAULT_JOB_RULES: Readonly<Record<string, JobRule>> = {
       { key: MUSIC, fields: { PlayNice: TRACKS[track] ?? '', PlayState: '1' } },
     ];
   },
-  SenLSeatOpen: setValue(SEAT, 'SLSeatHeatStatus'),
-  SenRSeatOpen: setValue(SEAT, 'SRSeatHeatStatus'),
-  SenCSeatOpen: setValue(SEAT, 'SCSeatHeatStatus'),
-  SenLSeatVenOpen: setValue(SEAT, 'SLSeatVenStatus'),
-  SenRSeatVenOpen: setValue(SEAT, 'SRSeatVenStatus'),
-  TriLSeatOpen: setValue(SEAT, 'TLSeatHeatStatus'),
-  TriCSeatOpen: setValue(SEAT, 'TCSeatHeatStatus'),
-  TriRSeatOpen: setValue(SEAT, 'TRSeatHeatStatus'),
   SLMassageOpen: setJsonText(MASSAGE, 'LSMassageState'),
   SLMassageClose: setJsonText(MASSAGE, 'LSMassageState'),
   SRMassageOpen: setJsonText(MASSAGE, 'RSMassageState'),

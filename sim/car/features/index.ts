@@ -1,14 +1,14 @@
 import type { SimCar } from '../SimCar';
 import type { CarFeature } from './CarFeature';
+import { SeatsFeature } from './seats';
 
 /**
  * The car's features, each built once with the car. A feature adds one line
  * here; tests and the harness reach it as `sim.car.features.<name>`.
  */
-export const CAR_FEATURES = {} satisfies Record<
-  string,
-  (car: SimCar) => CarFeature
->;
+export const CAR_FEATURES = {
+  seats: (car: SimCar) => new SeatsFeature(car),
+} satisfies Record<string, (car: SimCar) => CarFeature>;
 
 export type CarFeatures = {
   readonly [K in keyof typeof CAR_FEATURES]: ReturnType<
