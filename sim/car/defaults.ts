@@ -98,6 +98,9 @@ export const DEFAULT_CONFIG: Readonly<Record<string, string>> = {
   PowerMode: '1',
 };
 
+/** A one-touch seat move the car can make now. */
+const MOVE_AVAILABLE = '{"type":"available","available":1}';
+
 const MASSAGE_OFF =
   '{"switch":0,"massType":1,"massMode":1,"massStrength":2,"massHotStone":0}';
 
@@ -172,6 +175,9 @@ export const DEFAULT_INFO: Readonly<
     TCSeatHeatStatus: '0',
     TRSeatHeatStatus: '0',
   },
+  QVVehicleInfoKeySeatCenterDispatch: { SCenterState: MOVE_AVAILABLE },
+  QVVehicleInfoKeySeatRearwardDispatch: { SRearwardState: MOVE_AVAILABLE },
+  QVVehicleInfoKeySeatLazyDispatch: { LazybackState: MOVE_AVAILABLE },
   QVVehicleInfoKeySeatMassage: {
     LSMassageState: MASSAGE_OFF,
     RSMassageState: MASSAGE_OFF,

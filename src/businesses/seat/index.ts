@@ -8,3 +8,4 @@ export {
   type ChairImageKey,
 } from './images/SeatImages';
 export { SeatSharedStyles } from './layout/SeatSharedStyles';
+export { SeatPage, type SeatPageProps } from './page/SeatPage';
