@@ -23,6 +23,8 @@ const TEST_PAGES: Record<TestPageName, () => Promise<React.ComponentType>> = {
   controls: () =>
     import('./testPages/ControlsPage').then(module => module.ControlsPage),
   icons: () => import('./testPages/IconsPage').then(module => module.IconsPage),
+  seat: () =>
+    import('./testPages/SeatTestPage').then(module => module.SeatTestPage),
 };
 
 async function start(): Promise<void> {

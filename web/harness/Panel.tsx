@@ -1,5 +1,12 @@
 import React from 'react';
-import { FLAVOURS, type ConnectOutcome, type Flavour } from '../../sim';
+import {
+  CAR_MODELS,
+  FLAVOURS,
+  carModelFromUrl,
+  type CarModelName,
+  type ConnectOutcome,
+  type Flavour,
+} from '../../sim';
 import { PagesPanel } from './PagesPanel';
 import { CAR_PANELS } from './panels';
 import { useSim } from './useSim';
@@ -47,6 +54,7 @@ export function Panel({ flavour }: { flavour: Flavour }) {
   const jobs = car.jobs.slice(-8).reverse();
   const lines = sim.disk.slice(-30).reverse();
   const records = sim.statistics.slice(-8).reverse();
+  const carModel = carModelFromUrl(window.location.search);
 
   return (
     <aside className="panel" aria-label="simulated car">
@@ -59,9 +67,23 @@ export function Panel({ flavour }: { flavour: Flavour }) {
             <a
               key={name}
               className={name === flavour ? 'chip active' : 'chip'}
-              href={`?flavour=${name}`}
+              href={`?flavour=${name}&car=${carModel}`}
             >
               {name}
+            </a>
+          ))}
+        </div>
+        <div className="row">
+          <span data-testid="harness-car-model" className="value">
+            {CAR_MODELS[carModel].label}
+          </span>
+          {(Object.keys(CAR_MODELS) as CarModelName[]).map(name => (
+            <a
+              key={name}
+              className={name === carModel ? 'chip active' : 'chip'}
+              href={`?flavour=${flavour}&car=${name}`}
+            >
+              {CAR_MODELS[name].label}
             </a>
           ))}
         </div>

@@ -2,6 +2,7 @@ import { AppState, Dimensions, NativeModules } from 'react-native';
 import { sim, isFlavour, type Flavour } from '../../sim';
 import { createAppStateSource } from '../../sim/host/appState';
 import { applyRoadStart, roadStartFromUrl } from '../../sim/car/roadStart';
+import { applyCarModel, carModelFromUrl } from '../../sim/car/carModels';
 
 /** Phone-sized frames, in layout units, by flavour. */
 export const FRAME_SIZE: Readonly<
@@ -26,7 +27,9 @@ export function flavourFromUrl(search: string): Flavour {
  */
 export function installSim(flavour: Flavour): void {
   sim.reset({ flavour });
-  applyRoadStart(sim.car, roadStartFromUrl(globalThis.location?.search ?? ''));
+  const search = globalThis.location?.search ?? '';
+  applyRoadStart(sim.car, roadStartFromUrl(search));
+  applyCarModel(sim.car, carModelFromUrl(search));
   const frame = FRAME_SIZE[flavour];
   sim.device.screenWidth = frame.width;
   sim.device.screenHeight = frame.height;

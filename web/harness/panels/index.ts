@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { SeatsPanel } from './SeatsPanel';
 
 /**
  * The car panel's sections for the car's features, in the order they are
@@ -8,4 +9,4 @@ import type { ComponentType } from 'react';
 export const CAR_PANELS: readonly Readonly<{
   title: string;
   Section: ComponentType;
-}>[] = [];
+}>[] = [{ title: 'Seats', Section: SeatsPanel }];
