@@ -14,6 +14,7 @@ import { serveBoth } from './lib/web.mjs';
 import { benchReports } from './reports.mjs';
 import { benchStartup } from './startup.mjs';
 import { benchTaps } from './taps.mjs';
+import { benchSeatTaps } from './seat.mjs';
 
 function gitCommit() {
   try {
@@ -46,6 +47,11 @@ try {
     benchStartup(browser, pages),
   );
   taps = await step('taps in Chromium', () => benchTaps(browser, pages));
+  const seat = await step('seat taps in Chromium', () =>
+    benchSeatTaps(browser, pages),
+  );
+  taps.app.push(...seat.app);
+  taps.baseline.push(...seat.baseline);
 } finally {
   await browser.close();
   await pages.close();

@@ -125,7 +125,7 @@ async function tap(page, control) {
   );
 }
 
-async function round(browser, url, controls) {
+export async function round(browser, url, controls) {
   const context = await browser.newContext({
     viewport: { width: 1280, height: 900 },
   });
@@ -169,7 +169,7 @@ async function reachable(browser, url, controls) {
   return found;
 }
 
-function summary(controls, rounds) {
+export function summary(controls, rounds) {
   return controls.map((control, i) => {
     if (rounds.length === 0 || rounds[0][i] === undefined) {
       return { name: control.name, missing: true };
