@@ -66,10 +66,8 @@ export const Palette = {
   color_0D0D0D: '#0D0D0D',
   color_212121: '#212121',
   color_F76415: '#F76415',
-  /** Read as red 0x4d, green 0x48, blue 0x4A and alpha 0x4D: a grey at about 30 %. */
-  color_4d484A4D: '#4d484A4D',
-  /** Read as red 0x5c, green 0x3C, blue 0x3C and alpha 0x43. */
-  color_5c3C3C43: '#5c3C3C43',
+  /** "#4d484A4D" read as red, green, blue and alpha: a grey at about 30 %. */
+  color_rgba77_72_74_302: 'rgba(77, 72, 74, 0.302)',
   color_rgba72_74_77_3: 'rgba(72, 74, 77, 0.3)',
   color_rgba255_05: 'rgba(255, 255, 255, 0.05)',
   color_rgba255_1: 'rgba(255, 255, 255, 0.1)',

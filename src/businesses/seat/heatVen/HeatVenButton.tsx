@@ -68,7 +68,7 @@ export const HeatVenButton = memo(function HeatVenButtonView({
 
 const styles = createStyles({
   button: { width: 56, height: 56, borderRadius: 28 },
-  off: { backgroundColor: Palette.color_4d484A4D },
+  off: { backgroundColor: Palette.color_rgba77_72_74_302 },
   heat: { backgroundColor: Palette.color_F76415 },
   ven: { backgroundColor: Palette.color_0E50D3 },
   iconOff: { width: 28, height: 28, tintColor: Palette.color_999 },
