@@ -1,0 +1,27 @@
+/** A rotating scene's status as the car reports it in `seatSts`. */
+export const RotateStatus = {
+  default: 0,
+  entering: 1,
+  paused: 2,
+  selected: 3,
+  exiting: 4,
+  exitPaused: 5,
+  exited: 6,
+  /** The car is preparing the scene (reported as a special stage). */
+  ready: 7,
+} as const;
+
+export type RotateStatusName = keyof typeof RotateStatus;
+export type RotateStatus = (typeof RotateStatus)[RotateStatusName];
+
+/** The other way round: the name of each status value. */
+export const RotateStatusName = Object.fromEntries(
+  Object.entries(RotateStatus).map(([name, value]) => [value, name]),
+) as Readonly<Record<RotateStatus, RotateStatusName>>;
+
+export function isRotateStatus(value: unknown): value is RotateStatus {
+  return (
+    typeof value === 'number' &&
+    Object.prototype.hasOwnProperty.call(RotateStatusName, value)
+  );
+}
