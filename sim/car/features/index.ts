@@ -1,6 +1,7 @@
 import type { SimCar } from '../SimCar';
 import type { CarFeature } from './CarFeature';
 import { SeatsFeature } from './seats';
+import { RotateScenesFeature } from './rotateScenes';
 
 /**
  * The car's features, each built once with the car. A feature adds one line
@@ -8,6 +9,7 @@ import { SeatsFeature } from './seats';
  */
 export const CAR_FEATURES = {
   seats: (car: SimCar) => new SeatsFeature(car),
+  rotateScenes: (car: SimCar) => new RotateScenesFeature(car),
 } satisfies Record<string, (car: SimCar) => CarFeature>;
 
 export type CarFeatures = {
