@@ -1,4 +1,5 @@
 import { isRecord, parseJson } from '../../../core/bridge/hostRecords';
+import { jsonFlag, jsonNumber } from '../motion/jsonMembers';
 import { RotateStatus } from './RotateStatus';
 import { SEAT_MODES, type SeatMode } from './SeatMode';
 
@@ -40,18 +41,6 @@ export function initialRotateSeatState(): RotateSeatState {
 
 /** The stages of "opSpecialStage" in which the car is preparing the scene. */
 const READY_STAGES: ReadonlySet<unknown> = new Set([86, 92]);
-
-// The car sends these members as JSON numbers and a JSON flag; anything else
-// is no value.
-function jsonNumber(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value)
-    ? value
-    : undefined;
-}
-
-function jsonFlag(value: unknown): boolean | undefined {
-  return typeof value === 'boolean' ? value : undefined;
-}
 
 /**
  * A scene's record from its report field, JSON text of `{ type, value }`.

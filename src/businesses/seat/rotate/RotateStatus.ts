@@ -1,15 +1,10 @@
-/** A rotating scene's status as the car reports it in `seatSts`. */
-export const RotateStatus = {
-  default: 0,
-  entering: 1,
-  paused: 2,
-  selected: 3,
-  exiting: 4,
-  exitPaused: 5,
-  exited: 6,
-  /** The car is preparing the scene (reported as a special stage). */
-  ready: 7,
-} as const;
+import { MotionStep } from '../motion/Posture';
+
+/**
+ * A rotating scene's status as the car reports it in `seatSts`; 7 is the
+ * car preparing the scene (reported as a special stage).
+ */
+export const RotateStatus = { ...MotionStep, ready: 7 } as const;
 
 export type RotateStatusName = keyof typeof RotateStatus;
 export type RotateStatus = (typeof RotateStatus)[RotateStatusName];
