@@ -22,7 +22,7 @@ import {
   readVIPSeatReport,
   type EnjoySeatState,
 } from './EnjoySeatState';
-import { throttleEnjoy } from './throttleEnjoy';
+import { throttleEnjoy } from '../dispatch/throttle';
 
 /** The gap of a VIP seat's press guard. */
 export const VIP_PRESS_GAP_MS = 500;

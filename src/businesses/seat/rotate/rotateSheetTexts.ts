@@ -1,13 +1,13 @@
 import { isRotateStatus, RotateStatus } from './RotateStatus';
 import { SeatTextConstants, type SideWord } from './SeatTextConstants';
 import { isSeatMode, type SeatMode } from './SeatMode';
-import type { RotateSheetImageKey } from './rotateImageKey';
+import type { RotateControlImageKey } from '../images/SeatImages';
 
 /** What the scene sheet shows for one scene at one status. */
 export type RotateSheetText = Readonly<{
   title: string;
   /** A key of the rotating scenes' image table. */
-  image: RotateSheetImageKey;
+  image: RotateControlImageKey;
   angle: string;
   /** May be empty. */
   message: string;
@@ -60,7 +60,7 @@ type SceneLines = Readonly<{
 
 function sheetTexts(
   title: string,
-  image: RotateSheetImageKey,
+  image: RotateControlImageKey,
   lines: SceneLines,
 ): RotateSheetTexts {
   const row = (
@@ -99,7 +99,7 @@ export function generateRotateConfig(
   title: string,
   angle: string,
   scene: SeatMode,
-  image: RotateSheetImageKey,
+  image: RotateControlImageKey,
 ): RotateSheetTexts {
   const { enter, exit } = sideMessages(scene, side);
   return sheetTexts(title, image, {
@@ -120,7 +120,7 @@ const SIDE_SCENES: Readonly<
       side: SideWord;
       title: string;
       angle: string;
-      image: RotateSheetImageKey;
+      image: RotateControlImageKey;
     }>
   >
 > = {
