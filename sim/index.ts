@@ -37,3 +37,10 @@ export {
   type SeatMoveName,
   type SeatsFeature,
 } from './car/features/seats';
+export {
+  PRECHECK_KEYS,
+  ROTATE_SCENES,
+  type PrecheckAnswer,
+  type RotateSceneName,
+  type RotateScenesFeature,
+} from './car/features/rotateScenes';
