@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
 
 const OUT = join(
   dirname(fileURLToPath(import.meta.url)),
@@ -284,6 +285,8 @@ const Q_LOGO =
 const common = {
   ic_nav_back: icon(stroke('M19 12H5M11 6l-6 6 6 6', WHITE, 2)),
   image_loading: { ...icon(spinner()), size: [28, 28] },
+  // The grey spinner of the rear-screen and seat-scene buttons.
+  ic_loading_control: { ...icon(spinner(GREY)), size: [28, 28] },
   ic_zuoziEnjoy: icon(
     reclined(40) +
       fill(
@@ -310,21 +313,49 @@ const common = {
   ),
 };
 
-function render(folder, name, { size: [w, h], viewBox, body }) {
+// The streaming tab's backdrop and unfolding-screen pictures; the tab names
+// them but draws neither.
+const stream = {
+  'stream_bg.webp': {
+    size: [375, 211],
+    viewBox: '0 0 375 211',
+    body:
+      '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1F1F1F"/><stop offset="1" stop-color="#000000"/></linearGradient></defs>' +
+      '<rect width="375" height="211" fill="url(#g)"/>' +
+      stroke('M127 60h121v72H127zM170 150h35M187.5 132v18', '#333333', 3),
+  },
+  'stream_tv_opening.webp': {
+    size: [375, 211],
+    viewBox: '0 0 375 211',
+    body:
+      '<rect width="375" height="211" fill="#000000"/>' +
+      stroke('M127 40h121v8H127z', '#666666', 3) +
+      stroke('M137 60h101v62H137z', '#B2B2B2', 3) +
+      stroke('M187.5 78v26M177 94l10.5 10.5L198 94', BLUE, 3),
+  },
+};
+
+async function render(folder, name, { size: [w, h], viewBox, body }) {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${viewBox}">${body}</svg>`;
   const png = new Resvg(svg, { fitTo: { mode: 'width', value: w * SCALE } })
     .render()
     .asPng();
-  const path = join(OUT, folder, `${name}.png`);
+  const file = name.includes('.') ? name : `${name}.png`;
+  const path = join(OUT, folder, file);
   mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, png);
+  writeFileSync(
+    path,
+    file.endsWith('.webp')
+      ? await sharp(png).webp({ quality: 90, effort: 6 }).toBuffer()
+      : png,
+  );
   return path;
 }
 
 let count = 0;
-for (const [folder, table] of Object.entries({ cabin, common })) {
+for (const [folder, table] of Object.entries({ cabin, common, stream })) {
   for (const [name, picture] of Object.entries(table)) {
-    render(folder, name, picture);
+    await render(folder, name, picture);
     count += 1;
   }
 }

@@ -78,8 +78,10 @@ import cabin_ic_zuozi_queen from '../../assets/images/cabin/ic_zuozi_queen.png';
 import cabin_ic_T5 from '../../assets/images/cabin/ic_T5.png';
 
 // Metro gives a packaged asset id, the web build an address; both are sources.
-const picture = (source: ImageSourcePropType | string): ImageSourcePropType =>
-  source as ImageSourcePropType;
+export const imageSource = (
+  source: ImageSourcePropType | string,
+): ImageSourcePropType => source as ImageSourcePropType;
+const picture = imageSource;
 
 /**
  * Every picture the screens and controls name. The files are drawn by

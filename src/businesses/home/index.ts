@@ -1,0 +1,10 @@
+// What the rest of the app uses of the home screen. Other business folders
+// import from here only.
+export {
+  ScreenConflictAlert,
+  type ScreenConflictAlertHandle,
+  type ScreenConflictAlertProps,
+  type ScreenAlertKind,
+} from './conflict/ScreenConflictAlert';
+export { ScreenConflictKind } from './conflict/screenConflict';
+export { STREAM_IMAGE } from './stream/StreamImages';
