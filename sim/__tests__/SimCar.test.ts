@@ -63,7 +63,8 @@ describe('simulated car: link', () => {
   });
 
   it.each([
-    ['fail', [7, 10]],
+    // A failed attempt is over: the host is ready to scan again.
+    ['fail', [7, 10, 12]],
     ['limited', [7, 14]],
     ['versionError', [7, 16]],
   ] as const)('ends a %s connection as scripted', async (outcome, expected) => {
@@ -72,8 +73,54 @@ describe('simulated car: link', () => {
     sim.events = [];
     sim.car.nextConnect = outcome;
     zolt().startConnectVehicle!(sim.car.vehicles[0]);
-    await jest.advanceTimersByTimeAsync(300);
+    await jest.advanceTimersByTimeAsync(600);
     expect(states()).toEqual(expected);
+  });
+
+  it('goes back to Ready after the car refuses the accepted code', async () => {
+    sim.car.startReporting();
+    await jest.advanceTimersByTimeAsync(20);
+    sim.events = [];
+    sim.car.nextConnect = 'refuse';
+    zolt().startConnectVehicle!(sim.car.vehicles[0]);
+    await jest.advanceTimersByTimeAsync(300);
+    zolt().startAcceptVehicle!(sim.car.report());
+    await jest.advanceTimersByTimeAsync(600);
+    expect(states()).toEqual([7, 13, 9, 17, 12]);
+    expect(sim.car.connectedVehicle).toBeUndefined();
+  });
+
+  it('reports a running scan again at a steady interval until it stops', async () => {
+    const lists = () =>
+      sim.events.filter(e => e.name === 'kQVVehicleScanVehicleList').length;
+    zolt().startScanVehicle!({});
+    await jest.advanceTimersByTimeAsync(sim.car.timing.scan);
+    expect(lists()).toBe(1);
+    await jest.advanceTimersByTimeAsync(3 * sim.car.timing.scanRepeat);
+    expect(lists()).toBe(4);
+    zolt().stopScanVehicle!();
+    await jest.advanceTimersByTimeAsync(3 * sim.car.timing.scanRepeat);
+    expect(lists()).toBe(4);
+    expect(sim.clock.size).toBe(0);
+  });
+
+  it('Bluetooth off ends the pairing request, the scan and the steps under way', async () => {
+    sim.car.startReporting();
+    zolt().startScanVehicle!({});
+    await jest.advanceTimersByTimeAsync(20);
+    zolt().startConnectVehicle!(sim.car.vehicles[0]);
+    await jest.advanceTimersByTimeAsync(300);
+    expect(sim.car.shownCode).toBe('123456');
+    const code = sim.car.report();
+    sim.car.setBluetooth(false);
+    expect(sim.car.shownCode).toBeUndefined();
+    expect(sim.car.isScanning).toBe(false);
+    zolt().startAcceptVehicle!(code);
+    zolt().startScanVehicle!({});
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(states()).toEqual([12, 7, 13, 4]);
+    sim.car.setBluetooth(true);
+    expect(states()).toEqual([12, 7, 13, 4, 12]);
   });
 
   it('keeps Unauthorized until the permission is granted, then answers Ready only when asked', async () => {

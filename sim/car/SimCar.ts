@@ -50,6 +50,8 @@ export type CarTiming = {
   scan: number;
   /** Each step of connecting and pairing. */
   link: number;
+  /** A running scan reports its list again this often. */
+  scanRepeat: number;
 };
 
 export const DEFAULT_TIMING: CarTiming = {
@@ -58,6 +60,7 @@ export const DEFAULT_TIMING: CarTiming = {
   job: 300,
   scan: 300,
   link: 300,
+  scanRepeat: 1000,
 };
 
 export type JobRecord = SimJob & { readonly time: number };
@@ -96,6 +99,10 @@ export class SimCar {
   private stateCode: number = BLE_STATE.Ready;
   private reporting = false;
   private scanning = false;
+  private cancelScanReport: (() => void) | undefined;
+  /** Steps of a connection or pairing under way; Bluetooth off ends them. */
+  private readonly linkSteps = new Set<() => void>();
+  private pendingRefusal = false;
   private target: SimVehicle | undefined;
   private connected: SimVehicle | undefined;
   private info = new Map<string, InfoRecord>();
@@ -127,6 +134,9 @@ export class SimCar {
     this.stateCode = BLE_STATE.Ready;
     this.reporting = false;
     this.scanning = false;
+    this.cancelScanReport = undefined;
+    this.linkSteps.clear();
+    this.pendingRefusal = false;
     this.target = undefined;
     this.connected = undefined;
     this.info = new Map(
@@ -212,12 +222,17 @@ export class SimCar {
     }
   }
 
-  /** Turns the phone's Bluetooth on or off. */
+  /**
+   * Turns the phone's Bluetooth on or off. Off ends the link and whatever was
+   * under way on it: a scan, a connection, a pairing request.
+   */
   setBluetooth(on: boolean): void {
     this.bluetoothOn = on;
     if (!on) {
-      this.scanning = false;
+      this.endScan();
+      this.endLinkSteps();
       this.connected = undefined;
+      this.target = undefined;
       this.stateCode = BLE_STATE.Ready;
     }
     this.reportState();
@@ -234,19 +249,39 @@ export class SimCar {
     this.host.changed();
   }
 
+  /**
+   * A BLE scan reports what it hears over and over, not once: the first list
+   * after `scan` ms, then the list again every `scanRepeat` ms until the scan
+   * stops. A second start restarts it. With Bluetooth off nothing is heard.
+   */
   startScan(_options: unknown): void {
+    this.cancelScanReport?.();
+    if (!this.bluetoothOn) {
+      this.scanning = false;
+      this.host.changed();
+      return;
+    }
     this.scanning = true;
-    this.host.clock.after(this.timing.scan, () => {
-      if (this.scanning) {
-        this.host.emit(SCAN_EVENT, this.scanList());
-      }
-    });
+    const report = () => {
+      this.cancelScanReport = this.host.clock.after(
+        this.timing.scanRepeat,
+        report,
+      );
+      this.host.emit(SCAN_EVENT, this.scanList());
+    };
+    this.cancelScanReport = this.host.clock.after(this.timing.scan, report);
     this.host.changed();
   }
 
   stopScan(): void {
-    this.scanning = false;
+    this.endScan();
     this.host.changed();
+  }
+
+  private endScan(): void {
+    this.scanning = false;
+    this.cancelScanReport?.();
+    this.cancelScanReport = undefined;
   }
 
   /** The list a scan reports now. */
@@ -270,13 +305,44 @@ export class SimCar {
     }
   }
 
+  /** One step of a connection or pairing, dropped when Bluetooth goes off. */
+  private linkStep(run: () => void): void {
+    const cancel = this.host.clock.after(this.timing.link, () => {
+      this.linkSteps.delete(cancel);
+      run();
+    });
+    this.linkSteps.add(cancel);
+  }
+
+  private endLinkSteps(): void {
+    for (const cancel of this.linkSteps) {
+      cancel();
+    }
+    this.linkSteps.clear();
+    this.pendingRefusal = false;
+  }
+
+  /**
+   * An attempt that ended without a link: the host is ready for the next
+   * scan and connection, as after any failed attempt.
+   */
+  private backToReady(): void {
+    this.linkStep(() => {
+      this.target = undefined;
+      this.setState(BLE_STATE.Ready);
+    });
+  }
+
   connect(vehicle: unknown): void {
+    if (!this.bluetoothOn) {
+      return;
+    }
     // A switch from the vehicle list: the host first drops the car it is on,
     // then goes on to connect the chosen one.
     if (isRecord(vehicle) && vehicle.switchVehicle === 1 && this.connected) {
       this.connected = undefined;
       this.setState(BLE_STATE.ClientDisconnect);
-      this.host.clock.after(this.timing.link, () =>
+      this.linkStep(() =>
         this.connect({ ...vehicle, switchVehicle: undefined }),
       );
       return;
@@ -287,10 +353,11 @@ export class SimCar {
     const outcome = this.nextConnect;
     this.nextConnect = 'pair';
     this.setState(BLE_STATE.Connecting);
-    this.host.clock.after(this.timing.link, () => {
+    this.linkStep(() => {
       switch (outcome) {
         case 'fail':
           this.setState(BLE_STATE.FailConnect);
+          this.backToReady();
           return;
         case 'limited':
           this.setState(BLE_STATE.Limited);
@@ -305,14 +372,19 @@ export class SimCar {
     });
   }
 
-  private pendingRefusal = false;
+  /** The pairing code the car shows while it waits for an answer. */
+  get shownCode(): string | undefined {
+    return this.currentCode() === BLE_STATE.Code
+      ? String(this.acceptCode)
+      : undefined;
+  }
 
   /**
    * `startAcceptVehicle`: the car goes on only for the code it showed, in the
    * form it sent it; an answer without it leaves the car waiting in `Code`.
    */
   accept(info: unknown): void {
-    if (this.stateCode !== BLE_STATE.Code) {
+    if (this.currentCode() !== BLE_STATE.Code) {
       return;
     }
     const code =
@@ -323,10 +395,11 @@ export class SimCar {
       return;
     }
     this.setState(BLE_STATE.InVerify);
-    this.host.clock.after(this.timing.link, () => {
+    this.linkStep(() => {
       if (this.pendingRefusal) {
         this.pendingRefusal = false;
         this.setState(BLE_STATE.CancelAccept);
+        this.backToReady();
         return;
       }
       this.connected = this.target;
@@ -335,35 +408,41 @@ export class SimCar {
   }
 
   refusePinCode(_info: unknown): void {
+    if (this.currentCode() !== BLE_STATE.Code) {
+      return;
+    }
     this.target = undefined;
+    this.pendingRefusal = false;
     this.setState(BLE_STATE.Disconnect);
-    this.host.clock.after(this.timing.link, () =>
-      this.setState(BLE_STATE.Ready),
-    );
+    this.linkStep(() => this.setState(BLE_STATE.Ready));
   }
 
   /** The phone ends the link. */
   disconnect(_options: unknown): void {
+    this.endLinkSteps();
     this.connected = undefined;
     this.setState(BLE_STATE.ClientDisconnect);
-    this.host.clock.after(this.timing.link, () =>
-      this.setState(BLE_STATE.Ready),
-    );
+    this.linkStep(() => this.setState(BLE_STATE.Ready));
   }
 
   /** The link drops on the car's side (out of range). */
   dropLink(): void {
+    this.endLinkSteps();
     this.connected = undefined;
     this.setState(BLE_STATE.Disconnect);
   }
 
   reconnect(_options: unknown): void {
     const vehicle = this.connected ?? this.target;
-    if (!vehicle || this.stateCode === BLE_STATE.Connected) {
+    if (
+      !vehicle ||
+      !this.bluetoothOn ||
+      this.stateCode === BLE_STATE.Connected
+    ) {
       return;
     }
     this.setState(BLE_STATE.Connecting);
-    this.host.clock.after(this.timing.link, () => {
+    this.linkStep(() => {
       this.connected = vehicle;
       this.setState(BLE_STATE.Connected);
     });
@@ -386,6 +465,7 @@ export class SimCar {
 
   /** Links at once to a car (the first in range by default), without pairing. */
   connectNow(vinID?: string): void {
+    this.endLinkSteps();
     this.target =
       this.vehicles.find(v => v.vinID === vinID) ?? this.vehicles[0];
     this.connected = this.target;
