@@ -115,6 +115,10 @@ export function useBleConnectFlow(
   const listPendingRef = useRef(false);
   const prevStatusRef = useRef<BLEStatus>(BLEStatus.Unknown);
   const codeRefusedRef = useRef(false);
+  /** Ends the pairing dialog on screen; its later answer is then stale. */
+  const retireCodeDialogRef = useRef<(() => boolean) | null>(null);
+  /** A chosen vehicle's attempt is over: the next `Ready` scans again. */
+  const scanAtReadyRef = useRef(false);
   /** The screen is open; answers that arrive after it closed are dropped. */
   const openRef = useOpenRef();
   /**
@@ -155,18 +159,23 @@ export function useBleConnectFlow(
     const epoch = dialogEpochRef.current;
     openDialogsRef.current += 1;
     let answered = false;
-    return <A extends unknown[]>(action: (...args: A) => void) =>
+    /** True for the first answer or retirement, false after. */
+    const settle = () => {
+      if (answered) {
+        return false;
+      }
+      answered = true;
+      openDialogsRef.current = Math.max(0, openDialogsRef.current - 1);
+      return true;
+    };
+    const wrap =
+      <A extends unknown[]>(action: (...args: A) => void) =>
       (...args: A) => {
-        if (answered) {
-          return;
+        if (settle() && openRef.current && dialogEpochRef.current === epoch) {
+          action(...args);
         }
-        answered = true;
-        if (!openRef.current || dialogEpochRef.current !== epoch) {
-          return;
-        }
-        openDialogsRef.current = Math.max(0, openDialogsRef.current - 1);
-        action(...args);
       };
+    return Object.assign(wrap, { retire: settle });
   }, [openRef]);
 
   useEffect(() => {
@@ -238,6 +247,15 @@ export function useBleConnectFlow(
     fadeIn();
     NativeVehicleZoltModule.disk('蓝牙连接', `status:  ${status}`);
     const held = latest.current.info;
+    const retireCodeDialog = retireCodeDialogRef.current;
+    if (status !== BLEStatus.Code && retireCodeDialog !== null) {
+      // The pairing request is over (Bluetooth off, the link dropped): a
+      // confirm pressed now would answer a code the car no longer shows.
+      retireCodeDialogRef.current = null;
+      if (retireCodeDialog()) {
+        NativeBridge.dismissDialog();
+      }
+    }
     switch (status) {
       case BLEStatus.Unauthorized:
         if (DeviceInfo.isIos) {
@@ -290,9 +308,17 @@ export function useBleConnectFlow(
       case BLEStatus.CancelAccept:
         startScan({});
         break;
+      case BLEStatus.FailConnect:
+      case BLEStatus.PoweredOff:
+        // The attempt ended on the link's side and nothing of ours scans
+        // after it; the Ready that follows does (the scan step).
+        scanAtReadyRef.current = true;
+        NativeVehicleZoltModule.disk('status 其他状态', reportForLog(held));
+        break;
       case BLEStatus.Code: {
         codeRefusedRef.current = false;
         const answer = dialogAnswer();
+        retireCodeDialogRef.current = answer.retire;
         showCodeAlert(
           `\n${held?.acceptCode ?? ''}`,
           answer(() => {
@@ -327,6 +353,7 @@ export function useBleConnectFlow(
         openDialogsRef.current = 0;
       }
       dialogEpochRef.current += 1;
+      scanAtReadyRef.current = false;
       subConfig();
     }
     prevStatusRef.current = status;
@@ -416,18 +443,23 @@ export function useBleConnectFlow(
       return;
     }
     const held = latest.current.info;
+    // A screen given a vehicle scans only once that vehicle's attempt is
+    // over; without this it would wait at Ready for ever.
+    const scansAtReady = type === undefined || scanAtReadyRef.current;
     if (type === undefined) {
       handleChangeTextAnim();
-      if (status === BLEStatus.Ready) {
-        setConfig(null);
-        NativeVehicleZoltModule.disk(
-          '开始扫车-firstScanDevices',
-          `${reportForLog(held)} isLimited: false`,
-        );
-        startScan({});
-        GetVehicleDataManager.getInstance().init();
-      }
-    } else if (type === 2) {
+    }
+    if (status === BLEStatus.Ready && scansAtReady) {
+      scanAtReadyRef.current = false;
+      setConfig(null);
+      NativeVehicleZoltModule.disk(
+        '开始扫车-firstScanDevices',
+        `${reportForLog(held)} isLimited: false`,
+      );
+      startScan({});
+      GetVehicleDataManager.getInstance().init();
+    }
+    if (type === 2) {
       handleChangeTextAnim(true);
       NativeVehicleZoltModule.disk(
         '切车等连接...',

@@ -1,6 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { sim, type BleStateName } from '../../../../../sim';
+import {
+  sim,
+  type BleStateName,
+  type ConnectOutcome,
+} from '../../../../../sim';
 import {
   advance,
   onHost,
@@ -276,6 +280,47 @@ describe('pairing', () => {
     await advance(sim.car.timing.scan);
     expect(routes()).toEqual(['BLE', 'Devices']);
   });
+
+  async function codeThenBluetoothOff() {
+    const view = await toCode();
+    await onHost(() => sim.car.setBluetooth(false));
+    await advance(10);
+    return view;
+  }
+
+  it('Bluetooth off closes the dialog; on again, it scans and the car pairs anew', async () => {
+    const { routes } = await codeThenBluetoothOff();
+    expect(sim.openDialog).toBeUndefined();
+    expect(sim.callsTo(VEHICLE, 'dismissDialog')).toHaveLength(1);
+    expect(scanCalls()).toEqual([]);
+
+    await onHost(() => sim.car.setBluetooth(true));
+    await advance(10);
+    expect(scanCalls()).toEqual([[{}]]);
+    await advance(sim.car.timing.scan);
+    expect(routes()).toEqual(['BLE', 'Devices']);
+
+    fireEvent.press(screen.getByTestId('devices-item-0-press'));
+    await advance(sim.car.timing.link + 10);
+    expect(sim.openDialog?.title).toBe('配对请求');
+    await onHost(() => sim.answerDialog(1));
+    await advance(2 * sim.car.timing.link + sim.car.timing.report + 50);
+    expect(sim.argsOf(ZOLT, 'startAcceptVehicle')).toHaveLength(1);
+    expect(routes()).toEqual(['Home']);
+  });
+
+  it('a confirm that comes after Bluetooth off is stale and never accepts', async () => {
+    // A host that cannot take its dialog down again.
+    sim.answer(VEHICLE, 'dismissDialog', () => undefined);
+    await codeThenBluetoothOff();
+    expect(sim.openDialog?.title).toBe('配对请求');
+    await onHost(() => sim.answerDialog(1));
+    await advance(sim.car.timing.link);
+    expect(sim.callsTo(ZOLT, 'startAcceptVehicle')).toEqual([]);
+    expect(
+      sim.disk.filter(line => line.tag === 'showCodeAlert: confirm'),
+    ).toEqual([]);
+  });
 });
 
 describe('recoveries', () => {
@@ -389,6 +434,35 @@ describe('recoveries', () => {
     expect(sim.callsTo(VEHICLE, 'dismissDialog')).toHaveLength(1);
     expect(scanCalls()).toEqual([[{}]]);
   });
+
+  it.each<[string, ConnectOutcome, string[]]>([
+    ['fails', 'fail', []],
+    ['is refused by the car', 'refuse', ['配对请求']],
+  ])(
+    'a connection that %s goes back to scanning and the device list',
+    async (_case, outcome, shownDialogs) => {
+      sim.car.nextConnect = outcome;
+      const { routes } = await openConnected({
+        type: 1,
+        selectDevice: sim.car.vehicles[0],
+      });
+      await advance(sim.car.timing.link + 10);
+      if (sim.openDialog) {
+        await onHost(() => sim.answerDialog(1));
+        await advance(sim.car.timing.link);
+      }
+      await advance(sim.car.timing.link);
+      expect(sim.car.state).toBe('Ready');
+      expect(scanCalls()).toEqual([[{}]]);
+      expect(
+        screen.getByTestId('ble-guide-msg', { includeHiddenElements: true })
+          .props.children,
+      ).toMatch(/^正在查找附近车辆/);
+      await advance(sim.car.timing.scan);
+      expect(routes()).toEqual(['BLE', 'Devices']);
+      expect(dialogs().map(dialog => dialog.title)).toEqual(shownDialogs);
+    },
+  );
 
   it('a chosen vehicle with an old car-side app is not connected', async () => {
     const old = { ...sim.car.vehicles[0], carVersion: '1' };
