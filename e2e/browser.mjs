@@ -2,6 +2,7 @@
 // for each test file, and a page opener that collects page errors and console
 // errors. Every page opened here is also scanned for logged secrets when its
 // test ends (leakCheck.mjs).
+import { mkdir } from 'node:fs/promises';
 import { after, before } from 'node:test';
 import { launch } from './launch.mjs';
 import { watchForLeaks } from './leakCheck.mjs';
@@ -51,4 +52,15 @@ export function browserForFile() {
     await browser?.close();
   });
   return query => openPage(browser, query);
+}
+
+// Git ignores this folder; the pictures are for people to look at.
+const ARTIFACTS = 'e2e/artifacts';
+
+/** Photographs the phone frame with what a test checked on it. */
+export async function photograph(page, name) {
+  await mkdir(ARTIFACTS, { recursive: true });
+  await page.getByTestId('phone-frame').screenshot({
+    path: `${ARTIFACTS}/${name}.png`,
+  });
 }

@@ -1,10 +1,6 @@
 import assert from 'node:assert/strict';
-import { mkdir } from 'node:fs/promises';
 import { test } from 'node:test';
-import { browserForFile } from '../browser.mjs';
-
-// Git ignores this folder; the screenshot is for people to look at.
-const ARTIFACTS = 'e2e/artifacts';
+import { browserForFile, photograph } from '../browser.mjs';
 
 const openPage = browserForFile();
 
@@ -51,8 +47,7 @@ test('the shared controls are drawn, answer taps and are photographed', async ()
   // Lets the switch's 200 ms slide end before the picture is taken.
   await page.waitForTimeout(400);
 
-  await mkdir(ARTIFACTS, { recursive: true });
-  await frame.screenshot({ path: `${ARTIFACTS}/controls.png` });
+  await photograph(page, 'controls');
 
   // The dialog opens over the page through the portal and closes on a button.
   await frame.getByTestId('controls-button').click();

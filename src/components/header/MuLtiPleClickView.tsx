@@ -61,5 +61,7 @@ export function MuLtiPleClickView({
 }
 
 const styles = createStyles({
-  item: { flex: 1, width: 50, height: 50 },
+  // Grows without a zero basis: inside the touchable, whose height follows
+  // its content, `flex: 1` would collapse the area to no height on the web.
+  item: { flexGrow: 1, width: 50, height: 50 },
 });
