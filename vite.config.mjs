@@ -49,6 +49,15 @@ export default defineConfig(({ mode }) => ({
     outDir: '../web-dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      // Libraries mark their modules "use client" for server rendering, which
+      // a client-only bundle has no use for; one warning per such module.
+      onwarn(warning, warn) {
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
+          warn(warning);
+        }
+      },
+    },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
