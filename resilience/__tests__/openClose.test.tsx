@@ -1,7 +1,7 @@
 // Open-and-close cycles of every screen: the held host subscriptions go back
 // to zero each time, no host listener stays behind, and the heap stays flat.
 import React, { createRef } from 'react';
-import { act, cleanup, render } from '@testing-library/react-native';
+import { act, cleanupAsync, render } from '@testing-library/react-native';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { sim } from '../../sim';
@@ -91,7 +91,7 @@ it('every screen closes with no subscription or listener held, and the heap stay
       }
       await visit.open();
       maxHeld = Math.max(maxHeld, sim.heldSubscriptions());
-      cleanup();
+      await cleanupAsync();
       // The platform's Jest mocks record every call they get; those records
       // are the test's, not the app's, and would grow the heap by themselves.
       jest.clearAllMocks();

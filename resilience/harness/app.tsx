@@ -4,7 +4,7 @@
 import React from 'react';
 import {
   act,
-  cleanup,
+  cleanupAsync,
   fireEvent,
   render,
   screen,
@@ -205,7 +205,8 @@ export function replaceForTest<T extends object, K extends keyof T>(
 
 /** Closes whatever is open and starts again from a fresh host and store. */
 export async function freshStart(): Promise<void> {
-  cleanup();
+  // The screens unmount in awaited act scopes, one after the other.
+  await cleanupAsync();
   while (replaced.length > 0) {
     replaced.pop()?.restore();
   }

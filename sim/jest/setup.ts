@@ -56,4 +56,30 @@ jest.mock('react-native/Libraries/AppState/AppState', () => {
   return { __esModule: true, default: createAppStateSource(sim) };
 });
 
+// The host shell links the native side of the app's libraries, so its
+// UIManager knows their view managers; the preset's stand-in knows only React
+// Native's own. Without them react-native-screens reports itself unlinked.
+jest.mock('react-native/Libraries/ReactNative/UIManager', () => {
+  const preset = jest.requireActual(
+    '@react-native/jest-preset/jest/mocks/UIManager',
+  );
+  const base = preset.default ?? preset;
+  const { LINKED_VIEW_MANAGERS } = require('../host/linkedViews');
+  const linked = (name: string): boolean => LINKED_VIEW_MANAGERS.has(name);
+  const getViewManagerConfig = base.getViewManagerConfig;
+  const hasViewManagerConfig = base.hasViewManagerConfig;
+  const manager = {
+    ...base,
+    getViewManagerConfig: jest.fn((name: string) =>
+      linked(name)
+        ? { Commands: {}, Constants: {} }
+        : getViewManagerConfig(name),
+    ),
+    hasViewManagerConfig: jest.fn(
+      (name: string) => linked(name) || hasViewManagerConfig(name),
+    ),
+  };
+  return { __esModule: true, default: manager };
+});
+
 export {};

@@ -34,6 +34,10 @@ const ROUTE_OF: Readonly<Record<string, string>> = {
   QuorvanPadAgreement: 'QuorvanPadAgreement',
 };
 
+// The host answers on the test's clock, never on its own between two steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 async function start(device: NavigatorDevice, hostProperties = {}) {
   render(<RootNavigator device={device} hostProperties={hostProperties} />);
   await act(async () => {});
