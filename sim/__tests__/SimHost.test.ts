@@ -128,3 +128,70 @@ describe('simulated host', () => {
     });
   });
 });
+
+describe('simulated host: its clock moved ahead', () => {
+  it('fires the delayed tasks due in the jump, earliest first, and no others', async () => {
+    const fired: string[] = [];
+    vehicle().delayTask!({ taskTag: 'long', delayTime: '600000' }).then(() =>
+      fired.push('long'),
+    );
+    vehicle().delayTask!({ taskTag: 'short', delayTime: '30000' }).then(() =>
+      fired.push('short'),
+    );
+    vehicle().delayTask!({ taskTag: 'later', delayTime: '700000' }).then(() =>
+      fired.push('later'),
+    );
+    sim.advanceClock(10 * 60_000);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fired).toEqual(['short', 'long']);
+    expect(sim.pendingTasks().map(task => task.taskTag)).toEqual(['later']);
+    expect(sim.clock.ahead).toBe(600_000);
+    await jest.advanceTimersByTimeAsync(100_000);
+    expect(fired).toEqual(['short', 'long', 'later']);
+  });
+
+  it('goes back to the platform time on a reset', () => {
+    sim.advanceClock(60_000);
+    sim.reset();
+    expect(sim.clock.ahead).toBe(0);
+  });
+});
+
+describe('simulated host: what the phone shows beside the app', () => {
+  const native = () => NativeModules.QVNativeRNModule as Mod;
+  const app = () => NativeModules.QVAPPRNModule as Mod;
+
+  it('killApp ends the app', () => {
+    native().killApp!();
+    expect(sim.appEnded).toBe(true);
+    sim.reset();
+    expect(sim.appEnded).toBe(false);
+  });
+
+  it('the Wi-Fi settings send the app to the background until the user comes back', () => {
+    app().jumpToWifiSetting!();
+    expect(sim.systemPage).toEqual({ kind: 'wifi' });
+    expect(AppState.currentState).toBe('background');
+    sim.closeSystemPage();
+    expect(sim.systemPage).toBeUndefined();
+    expect(AppState.currentState).toBe('active');
+  });
+
+  it('the permission prompt answers over the app, which stays in front', async () => {
+    const answer = jest.fn();
+    app().checkBluetoothLocation!(answer);
+    expect(sim.systemPage).toEqual({ kind: 'bluetooth' });
+    await jest.advanceTimersByTimeAsync(20);
+    expect(answer).toHaveBeenCalledWith('1');
+    expect(AppState.currentState).toBe('active');
+  });
+
+  it('a finished download opens the installer with the offered version', async () => {
+    sim.pages.offerUpgrade({ targetVersion: '2.1.0' });
+    app().downloadApk!();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(sim.systemPage).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(200);
+    expect(sim.systemPage).toEqual({ kind: 'install', version: '2.1.0' });
+  });
+});

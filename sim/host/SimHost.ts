@@ -13,6 +13,7 @@ import type {
   HostWindow,
   MethodImpl,
   StatisticsRecord,
+  SystemPage,
 } from './types';
 
 type Behaviour =
@@ -79,6 +80,12 @@ export class SimHost {
 
   flavour: Flavour = 'android';
   appState: AppStateName = 'active';
+  /** The host ended the app (`killApp`); nothing of it runs any more. */
+  appEnded = false;
+  /** The system page the host opened over the app, if any. */
+  systemPage: SystemPage | undefined;
+  /** The app went to the background when the system page opened. */
+  private backgroundedBySystemPage = false;
   readonly appStateListeners = new Set<(state: AppStateName) => void>();
   device: DeviceSettings = defaultDevice('android');
 
@@ -377,6 +384,49 @@ export class SimHost {
     this.changed();
   }
 
+  /** @internal `killApp`: the host ends the app. */
+  endApp(): void {
+    this.appEnded = true;
+    this.changed();
+  }
+
+  /**
+   * Opens a page of the phone's system over the app. One that leaves the app
+   * (the settings) sends it to the background until `closeSystemPage`.
+   */
+  openSystemPage(page: SystemPage, leavesApp: boolean): void {
+    this.systemPage = page;
+    if (leavesApp && this.appState === 'active') {
+      this.backgroundedBySystemPage = true;
+      this.setAppState('background');
+    }
+    this.changed();
+  }
+
+  /** The user comes back from the system page to the app. */
+  closeSystemPage(): void {
+    if (!this.systemPage) {
+      return;
+    }
+    this.systemPage = undefined;
+    if (this.backgroundedBySystemPage) {
+      this.backgroundedBySystemPage = false;
+      this.setAppState('active');
+    }
+    this.changed();
+  }
+
+  // ---- host clock ---------------------------------------------------------
+
+  /**
+   * Moves the host's clock ahead: delayed tasks and the car's timers that
+   * come due fire at once. The app's own timers are not the host's to move.
+   */
+  advanceClock(ms: number): void {
+    this.clock.advance(ms);
+    this.changed();
+  }
+
   // ---- dialogs ------------------------------------------------------------
 
   /** The host dialog on screen, if any. */
@@ -648,6 +698,9 @@ export class SimHost {
       }
     }
     this.appState = 'active';
+    this.appEnded = false;
+    this.systemPage = undefined;
+    this.backgroundedBySystemPage = false;
     this.pages.reset();
     this.changed();
   }

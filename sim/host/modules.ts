@@ -154,9 +154,11 @@ function appModule(host: SimHost, car: SimCar): Table {
       const cb = callback(done);
       host.clock.after(car.timing.answer, () => cb?.(joined ? '1' : '0'));
     },
-    jumpToWifiSetting: () => undefined,
+    jumpToWifiSetting: () => host.openSystemPage({ kind: 'wifi' }, true),
+    // The system asks the user over the app; the simulated user allows.
     checkBluetoothLocation: done => {
       const cb = callback(done);
+      host.openSystemPage({ kind: 'bluetooth' }, false);
       host.clock.after(car.timing.answer, () => {
         car.grantPermission();
         cb?.('1');
@@ -179,11 +181,16 @@ function appModule(host: SimHost, car: SimCar): Table {
     },
     downloadApk: () => {
       // Progress arrives as host events while the package downloads; the
-      // last one says the download is done and the host installs it.
+      // last one says the download is done and the host hands the package to
+      // the system installer.
+      const version = host.pages.upgradeInfo.targetVersion;
       DOWNLOAD_STEPS.forEach((state, step) =>
-        host.clock.after((step + 1) * DOWNLOAD_STEP_MS, () =>
-          host.emit('QVZoltUpgradeDownloadState', state),
-        ),
+        host.clock.after((step + 1) * DOWNLOAD_STEP_MS, () => {
+          host.emit('QVZoltUpgradeDownloadState', state);
+          if (step === DOWNLOAD_STEPS.length - 1) {
+            host.openSystemPage({ kind: 'install', version }, false);
+          }
+        }),
       );
       return later(host, car, () => '');
     },
@@ -198,7 +205,7 @@ function nativeModule(host: SimHost, car: SimCar): Table {
   return {
     isHqPadDevice: () => host.flavour === 'pad',
     isNetworkConnected: () => host.device.networkConnected,
-    killApp: () => undefined,
+    killApp: () => host.endApp(),
     log: () => undefined,
     startVibrate: () => undefined,
     wwwDomain: () => 'https://www.quorvan.com',
@@ -246,7 +253,7 @@ function hqModule(host: SimHost, car: SimCar): Table {
     unRegisterBright: () => {
       listening = false;
     },
-    settingWifi: () => undefined,
+    settingWifi: () => host.openSystemPage({ kind: 'wifi' }, true),
     checkOTAandUpdate: () => undefined,
     setHomePageIndex: () => undefined,
     isScreensaverOn: () => later(host, car, () => screensaver),

@@ -49,6 +49,16 @@ export type HostWindow = {
 
 export type HostToast = { readonly id: number; readonly text: string };
 
+/**
+ * A page of the phone's own system that the host opened over the app: the
+ * Wi-Fi settings, the Bluetooth and location permission, or the installer
+ * of a downloaded app update.
+ */
+export type SystemPage =
+  | { readonly kind: 'wifi' }
+  | { readonly kind: 'bluetooth' }
+  | { readonly kind: 'install'; readonly version: string };
+
 /** A pending `delayTask`. */
 export type HostTask = {
   readonly taskTag: string;
