@@ -132,19 +132,22 @@ describe('simulated host', () => {
 describe('simulated host: its clock moved ahead', () => {
   it('fires the delayed tasks due in the jump, earliest first, and no others', async () => {
     const fired: string[] = [];
-    vehicle().delayTask!({ taskTag: 'long', delayTime: '600000' }).then(() =>
-      fired.push('long'),
-    );
-    vehicle().delayTask!({ taskTag: 'short', delayTime: '30000' }).then(() =>
-      fired.push('short'),
-    );
-    vehicle().delayTask!({ taskTag: 'later', delayTime: '700000' }).then(() =>
-      fired.push('later'),
-    );
+    const task = (taskTag: string, ms: number) =>
+      (
+        vehicle().delayTask!({
+          taskTag,
+          delayTime: String(ms),
+        }) as Promise<unknown>
+      ).then(() => fired.push(taskTag));
+    task('long', 600_000);
+    task('short', 30_000);
+    task('later', 700_000);
     sim.advanceClock(10 * 60_000);
     await jest.advanceTimersByTimeAsync(0);
     expect(fired).toEqual(['short', 'long']);
-    expect(sim.pendingTasks().map(task => task.taskTag)).toEqual(['later']);
+    expect(sim.pendingTasks().map(pending => pending.taskTag)).toEqual([
+      'later',
+    ]);
     expect(sim.clock.ahead).toBe(600_000);
     await jest.advanceTimersByTimeAsync(100_000);
     expect(fired).toEqual(['short', 'long', 'later']);

@@ -11,12 +11,32 @@ export type RoadStart = {
   readonly bluetoothOn: boolean;
 };
 
+const PERMISSION = 'permission';
+const BLUETOOTH = 'bluetooth';
+
 export function roadStartFromUrl(search: string): RoadStart {
   const params = new URLSearchParams(search);
   return {
-    permissionGranted: params.get('permission') !== 'denied',
-    bluetoothOn: params.get('bluetooth') !== 'off',
+    permissionGranted: params.get(PERMISSION) !== 'denied',
+    bluetoothOn: params.get(BLUETOOTH) !== 'off',
   };
+}
+
+/** The page's address parameters with `start` written in, others kept. */
+export function roadStartToUrl(search: string, start: RoadStart): string {
+  const params = new URLSearchParams(search);
+  if (start.permissionGranted) {
+    params.delete(PERMISSION);
+  } else {
+    params.set(PERMISSION, 'denied');
+  }
+  if (start.bluetoothOn) {
+    params.delete(BLUETOOTH);
+  } else {
+    params.set(BLUETOOTH, 'off');
+  }
+  const text = params.toString();
+  return text ? `?${text}` : '';
 }
 
 export function applyRoadStart(car: SimCar, start: RoadStart): void {

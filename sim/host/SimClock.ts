@@ -43,7 +43,7 @@ export class SimClock {
         }
       },
       handle: undefined as unknown as ReturnType<typeof setTimeout>,
-      clear: globalThis.clearTimeout,
+      clear: () => undefined,
     };
     this.schedule(timer);
     this.pending.add(timer);
@@ -54,7 +54,10 @@ export class SimClock {
   }
 
   private schedule(timer: Timer): void {
-    timer.clear = globalThis.clearTimeout;
+    // The clock that set a timer clears it, also after fake timers were
+    // swapped out; a browser's clearTimeout must be called unbound.
+    const clearTimer = globalThis.clearTimeout;
+    timer.clear = handle => clearTimer(handle);
     timer.handle = globalThis.setTimeout(
       timer.run,
       Math.max(0, timer.dueAt - this.now()),
