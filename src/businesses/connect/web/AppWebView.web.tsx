@@ -7,14 +7,23 @@ import React, {
 } from 'react';
 import { View } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
+import { Palette } from '../../../components/theme/Palette';
 import { createStyles } from '../../../components/theme/createStyles';
+import {
+  AGREEMENT_URL,
+  LOCAL_HTML_AGREEMENT_URL,
+  LOCAL_HTML_PROTOCOL_URL,
+  PROTOCOL_URL,
+} from '../../../core/constants/webSources';
 
 // Stand-in of the platform web view for the web harness, an iframe.
 // - Packaged pages, file:///android_asset/html/<name>, are served by the
 //   harness at /android_asset/html/<name> and shown for real; their links go
 //   through the navigation check as a native view would send them.
-// - The harness has no network: a network address shows a short placeholder
-//   page that names it, with the address's host as its document title.
+// - The harness has no network: a network address shows a stand-in page that
+//   names the address and says why it does not open, with the address's host
+//   as its document title. The user agreement and the privacy policy show
+//   the app's own placeholder text (the packaged copies) under that notice.
 // - Injected scripts run in the frame after it has loaded; messages posted
 //   with window.ReactNativeWebView.postMessage arrive as onMessage.
 
@@ -39,6 +48,7 @@ type FrameClick = {
 type FrameNode = { textContent: string | null; remove(): void };
 type FrameDocument = {
   documentElement: { appendChild(node: FrameNode): unknown } | null;
+  body: { insertAdjacentHTML(where: 'afterbegin', html: string): void } | null;
   createElement(tag: 'script'): FrameNode;
   addEventListener(type: 'click', listener: (event: FrameClick) => void): void;
 };
@@ -58,14 +68,36 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
 }
 
+const NETWORK_COPIES: Readonly<Record<string, string>> = {
+  [AGREEMENT_URL]: LOCAL_HTML_AGREEMENT_URL,
+  [PROTOCOL_URL]: LOCAL_HTML_PROTOCOL_URL,
+};
+
+/** What the stand-in says about an address it cannot open. */
+function networkNotice(address: string, hasCopy: boolean): string {
+  return `<div data-stand-in style="margin:0 0 16px;padding:12px 14px;border-radius:10px;background:${
+    Palette.color_1F1F1F
+  };color:${
+    Palette.color_rgba255_7
+  };font:13px/1.6 sans-serif;word-break:break-all">
+<p style="margin:0 0 6px;color:${
+    Palette.color_FFFFFF
+  };font-weight:600">网页模拟环境不联网</p>
+<p style="margin:0 0 6px">这里会打开：<span data-address>${escapeHtml(
+    address,
+  )}</span></p>
+<p style="margin:0">网页模拟环境不连接外网，所以不加载这个地址。${
+    hasCopy ? '下面是本应用自带的占位协议文本，正式条款以官方发布为准。' : ''
+  }</p></div>`;
+}
+
 function placeholderPage(address: string): string {
   const host = /^[a-z]+:\/\/([^/?#]*)/i.exec(address)?.[1] ?? address;
   return `<!DOCTYPE html><html><head><meta charset="utf-8"><title>${escapeHtml(
     host,
-  )}</title></head><body style="margin:0;padding:20px;background:#000;color:#fff;font:15px sans-serif;word-break:break-all">
-<p>网页（网页模拟环境不联网）</p><p data-address>${escapeHtml(
-    address,
-  )}</p></body></html>`;
+  )}</title></head><body style="margin:0;padding:20px;background:${
+    Palette.color_000000
+  }">${networkNotice(address, false)}</body></html>`;
 }
 
 /**
@@ -89,14 +121,25 @@ function logicalAddress(href: string, page: string | undefined): string {
   }
 }
 
-type Shown = { address: string; src?: string; srcDoc?: string };
+type Shown = {
+  address: string;
+  src?: string;
+  srcDoc?: string;
+  /** A network address shown through its packaged copy, under a notice. */
+  standIn?: boolean;
+};
+
+function served(packaged: string): string {
+  return `${SERVED_PREFIX}${packaged.slice(PACKAGED_PREFIX.length)}`;
+}
 
 function show(address: string): Shown {
   if (address.startsWith(PACKAGED_PREFIX)) {
-    return {
-      address,
-      src: `${SERVED_PREFIX}${address.slice(PACKAGED_PREFIX.length)}`,
-    };
+    return { address, src: served(address) };
+  }
+  const copy = NETWORK_COPIES[address];
+  if (copy !== undefined) {
+    return { address, src: served(copy), standIn: true };
   }
   return { address, srcDoc: placeholderPage(address) };
 }
@@ -148,6 +191,12 @@ export function AppWebView(props: Props): React.JSX.Element {
       return;
     }
     const pageAddress = shownRef.current.address;
+    if (shownRef.current.standIn) {
+      doc.body?.insertAdjacentHTML(
+        'afterbegin',
+        networkNotice(pageAddress, true),
+      );
+    }
     win.ReactNativeWebView = {
       postMessage: data =>
         latest.current.onMessage?.({
@@ -193,7 +242,12 @@ export function AppWebView(props: Props): React.JSX.Element {
         title: shown.address,
         'data-address': shown.address,
         onLoad: onFrameLoad,
-        style: { border: 0, width: '100%', height: '100%', background: '#000' },
+        style: {
+          border: 0,
+          width: '100%',
+          height: '100%',
+          background: Palette.color_000000,
+        },
       })}
     </View>
   );
