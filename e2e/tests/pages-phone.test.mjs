@@ -3,8 +3,8 @@
 // which no phone screen reaches before Home and so are opened from the harness.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { browserForFile } from '../browser.mjs';
-import { onSim } from './road-steps.mjs';
+import { browserForFile, photograph } from '../browser.mjs';
+import { closeSystemPage, onSim } from './road-steps.mjs';
 
 const TIMEOUT = 10000;
 
@@ -38,9 +38,15 @@ test('the consent links open the agreement pages, and back closes them', async (
   await agreement
     .getByText('用户协议', { exact: true })
     .waitFor({ timeout: TIMEOUT });
-  await frameOf(page, 'host-window-Agreement')
+  // No network here: a stand-in names the address and why it does not open,
+  // above the app's own placeholder text of the agreement.
+  const standIn = frameOf(page, 'host-window-Agreement');
+  await standIn
     .getByText('https://www.quorvan.com/agreement/QVRMCYHXY.html')
     .waitFor({ timeout: TIMEOUT });
+  await standIn.getByText('网页模拟环境不联网').waitFor();
+  await standIn.getByText('Quorvan遥控器用户协议').waitFor();
+  await photograph(page, 'agreement-stand-in');
   await closeWithBackArrow(page, 'Agreement');
 
   // offline: the network-error page, until a retry finds the network again
@@ -100,7 +106,14 @@ test('the Upgrade window downloads a newer app with progress', async () => {
   await upgrade.getByText('立即升级').click();
   await upgrade.getByTestId('download-progress').waitFor({ timeout: TIMEOUT });
   assert.equal(await upgrade.getByText('立即升级').count(), 0);
-  // the download ends: the host installs, the page shows its button again
+  // the download ends: the host hands the package to the phone's installer,
+  // and the page shows its button again
+  const installer = page.getByTestId('system-page-install');
+  await installer
+    .getByText(/Quorvan遥控器 2\.4\.0/)
+    .waitFor({ timeout: TIMEOUT });
+  await photograph(page, 'upgrade-installer');
+  await closeSystemPage(page, 'install');
   await upgrade.getByText('立即升级').waitFor({ timeout: TIMEOUT });
   await upgrade.getByTestId('header-back').click();
   await upgrade.waitFor({ state: 'detached', timeout: TIMEOUT });

@@ -29,9 +29,19 @@ export async function grantPermissions(page) {
     .getByTestId('permissions-screen')
     .waitFor({ timeout: STEP_TIMEOUT });
   await page.getByRole('button', { name: '去设置' }).click();
+  // The host opens the phone's Bluetooth and location settings over the app.
+  await closeSystemPage(page, 'bluetooth');
   await page
     .getByTestId('permissions-screen')
     .waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+}
+
+/** Comes back to the app from a system page the host opened over it. */
+export async function closeSystemPage(page, kind) {
+  const system = page.getByTestId(`system-page-${kind}`);
+  await system.waitFor({ timeout: STEP_TIMEOUT });
+  await system.getByTestId('system-page-close').click();
+  await system.waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
 }
 
 /** Waits for the device list and chooses its first card. */

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { useSim } from './useSim';
 import { HostWindowView } from './HostWindowView';
+import { SystemOverlays } from './SystemOverlays';
 
 /** The host dialog on screen, answered by a click. */
 function HostDialogOverlay() {
@@ -93,6 +94,7 @@ export function Overlays() {
       <HostWindows />
       <HostDialogOverlay />
       <ToastOverlay />
+      <SystemOverlays />
     </>
   );
 }

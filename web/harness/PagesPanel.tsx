@@ -1,5 +1,6 @@
 import React from 'react';
 import type { OtaReminder, UploadLogOutcome } from '../../sim/host/SimAppPages';
+import { PanelSection } from './PanelSection';
 import { useSim } from './useSim';
 
 const REMINDERS: readonly OtaReminder[] = ['wifi', 'update', 'appUpgrade'];
@@ -11,8 +12,7 @@ export function PagesPanel() {
   const { pages } = sim;
   const offered = pages.upgradeInfo.hasNewVersion === '1';
   return (
-    <section>
-      <h2>App pages</h2>
+    <PanelSection title="App pages">
       <div className="row">
         <button
           type="button"
@@ -59,6 +59,6 @@ export function PagesPanel() {
           </select>
         </label>
       </div>
-    </section>
+    </PanelSection>
   );
 }

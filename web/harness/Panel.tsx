@@ -7,8 +7,11 @@ import {
   type ConnectOutcome,
   type Flavour,
 } from '../../sim';
+import { ClockSection } from './ClockSection';
 import { PagesPanel } from './PagesPanel';
+import { PanelSection as Section } from './PanelSection';
 import { CAR_PANELS } from './panels';
+import { StartSection } from './StartSection';
 import { useSim } from './useSim';
 
 const OUTCOMES: readonly ConnectOutcome[] = [
@@ -31,18 +34,21 @@ function json(value: unknown): string {
   }
 }
 
-function Section({
-  title,
-  children,
-}: {
-  title: string;
-  children: React.ReactNode;
-}) {
+/** The car's own screen while it shows a pairing code, to compare. */
+function CarScreen({ code }: { code: string | undefined }) {
   return (
-    <section>
-      <h2>{title}</h2>
-      {children}
-    </section>
+    <div className="car-screen" data-testid="harness-car-screen">
+      {code === undefined ? (
+        <span className="note">
+          The car&apos;s screen shows no pairing code
+        </span>
+      ) : (
+        <>
+          <span>Pairing code on the car&apos;s screen</span>
+          <b className="car-code">{code}</b>
+        </>
+      )}
+    </div>
   );
 }
 
@@ -88,6 +94,8 @@ export function Panel({ flavour }: { flavour: Flavour }) {
           ))}
         </div>
       </Section>
+
+      <StartSection />
 
       <Section title="Car and link">
         <dl>
@@ -142,6 +150,7 @@ export function Panel({ flavour }: { flavour: Flavour }) {
             {sim.appState === 'active' ? 'To background' : 'To foreground'}
           </button>
         </div>
+        <CarScreen code={car.shownCode} />
         <div className="row">
           <label>
             cars in range{' '}
@@ -177,6 +186,8 @@ export function Panel({ flavour }: { flavour: Flavour }) {
           </label>
         </div>
       </Section>
+
+      <ClockSection />
 
       {CAR_PANELS.map(({ title, Section: Body }) => (
         <Section key={title} title={title}>
