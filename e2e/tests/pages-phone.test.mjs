@@ -97,7 +97,7 @@ test('the Upgrade window downloads a newer app with progress', async () => {
   await onSim(page, sim => {
     sim.pages.offerUpgrade({ targetVersion: '2.4.0', desc: '修复了已知问题' });
   });
-  await openFromHarness(page, 'Upgrade', {});
+  await page.getByTestId('harness-open-Upgrade').click();
   const upgrade = page.getByTestId('host-window-Upgrade');
   await upgrade
     .getByText('Quorvan遥控器APP 2.4.0')
@@ -126,7 +126,7 @@ test('a refused log upload keeps the page and the digits', async () => {
   await onSim(page, sim => {
     sim.pages.uploadLogOutcome = 'refused';
   });
-  await openFromHarness(page, 'UploadLog', { vin: '' });
+  await page.getByTestId('harness-open-UploadLog').click();
   const window = page.getByTestId('host-window-UploadLog');
   const input = window.getByTestId('upload-log-phone');
   // the field takes the focus by itself, inside its rounded box, with no ring
