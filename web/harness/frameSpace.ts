@@ -112,6 +112,8 @@ function install(): void {
  * coordinate as the browser gives it.
  */
 export function setFrameSpace(frame: HTMLElement | null, scale: number): void {
-  install();
+  if (frame && scale !== 1) {
+    install();
+  }
   space = frame ? { frame, scale } : undefined;
 }
