@@ -10,6 +10,7 @@ import {
   carSecrets,
   chooseFirstVehicle,
   grantPermissions,
+  holdScan,
   onSim,
   pairingDialog,
   waitForHome,
@@ -21,14 +22,21 @@ const TIMEOUT = 10_000;
 const openPage = browserForFile();
 
 /** Lets fades and the pressed dimming end before a picture is taken. */
-const settle = page => page.waitForTimeout(900);
+const settle = page => page.waitForTimeout(1500);
+
+const SHOT = { animations: 'disabled', caret: 'hide' };
 
 async function frameShot(page, name) {
   await mkdir(FOLDER, { recursive: true });
+  // Square corners: the rounded frame's edge is drawn a little differently
+  // from one run to the next, and the pictures are committed.
+  await page.addStyleTag({
+    content: '.frame { border-radius: 0 !important; }',
+  });
   await settle(page);
   await page
     .getByTestId('phone-frame')
-    .screenshot({ path: `${FOLDER}/${name}.png` });
+    .screenshot({ ...SHOT, path: `${FOLDER}/${name}.png` });
 }
 
 test('the harness, and the consent dialog', async () => {
@@ -36,15 +44,12 @@ test('the harness, and the consent dialog', async () => {
   await page.getByText('《用户协议》').waitFor({ timeout: TIMEOUT });
   await frameShot(page, 'consent');
   await mkdir(FOLDER, { recursive: true });
-  await page.screenshot({ path: `${FOLDER}/harness.png` });
+  await page.screenshot({ ...SHOT, path: `${FOLDER}/harness.png` });
 });
 
 test('the connection screen while it scans', async () => {
   const { page } = await openPage('?flavour=android');
-  // No car answers the scan, so the screen stays in front.
-  await onSim(page, sim =>
-    sim.hold('QVVehicleZoltRNModule', 'startScanVehicle'),
-  );
+  await holdScan(page);
   await acceptAgreements(page);
   await page.getByText(/正在查找附近车辆/).waitFor({ timeout: TIMEOUT });
   await frameShot(page, 'connection');
@@ -111,6 +116,7 @@ test('the pad: its agreement page and the More page', async () => {
   const { page } = await openPage('?flavour=pad');
   await page.getByTestId('pad-agreement-agree').waitFor({ timeout: TIMEOUT });
   await frameShot(page, 'pad-agreement');
+  await holdScan(page);
   await page.getByTestId('pad-agreement-agree').click();
   await page.getByTestId('ble-more').click({ timeout: TIMEOUT });
   await page.getByTestId('vehicle-list').waitFor({ timeout: TIMEOUT });

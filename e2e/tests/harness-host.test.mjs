@@ -9,6 +9,7 @@ import {
   carSecrets,
   chooseFirstVehicle,
   closeSystemPage,
+  holdScan,
   onSim,
   pairingDialog,
 } from './road-steps.mjs';
@@ -112,6 +113,7 @@ test("the car's screen shows the code the pairing dialog asks about", async () =
 
 test("the pad's Wi-Fi row opens the system settings, and back returns to the app", async () => {
   const { page, problems } = await openPage('?flavour=pad');
+  await holdScan(page);
   await page.getByTestId('pad-agreement-agree').click({ timeout: TIMEOUT });
   await page.getByTestId('ble-more').click({ timeout: TIMEOUT });
   await page.getByTestId('pad-wifi').click({ timeout: TIMEOUT });
@@ -130,6 +132,7 @@ test('the pad frame is drawn smaller, and the slider reads where it is released'
     await page.getByTestId('phone-frame').getAttribute('data-scale'),
   );
   assert.ok(scale < 1, 'the pad frame is scaled to fit the window');
+  await holdScan(page);
   await page.getByTestId('pad-agreement-agree').click({ timeout: TIMEOUT });
   await page.getByTestId('ble-more').click({ timeout: TIMEOUT });
   const control = page.getByTestId('pad-brightness-control');

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { browserForFile, photograph } from '../browser.mjs';
-import { onSim } from './road-steps.mjs';
+import { holdScan, onSim } from './road-steps.mjs';
 
 const TIMEOUT = 10_000;
 
@@ -19,6 +19,7 @@ for (const flavour of ['android', 'ios', 'pad']) {
   test(`three taps on the hidden corner open the log upload (${flavour})`, async () => {
     const { page, problems } = await openPage(`?flavour=${flavour}`);
     if (flavour === 'pad') {
+      await holdScan(page);
       await page.getByTestId('pad-agreement-agree').click({ timeout: TIMEOUT });
       await page.getByTestId('ble-screen').waitFor({ timeout: TIMEOUT });
     } else {

@@ -16,6 +16,16 @@ export function onSim(page, fn, arg = null) {
   );
 }
 
+/**
+ * No car answers the scan from here on, so the device list never opens over
+ * the connection screen.
+ */
+export function holdScan(page) {
+  return onSim(page, sim =>
+    sim.hold('QVVehicleZoltRNModule', 'startScanVehicle'),
+  );
+}
+
 export async function acceptAgreements(page) {
   await page.getByText('《用户协议》').waitFor({ timeout: STEP_TIMEOUT });
   await page.getByRole('button', { name: '同意', exact: true }).click();
