@@ -4,6 +4,6 @@ export { BleConnectScreen } from '../../businesses/connect';
 export { QuorvanPadAgreement } from '../../businesses/connect';
 export { DeviceList } from '../../businesses/connect';
 export { VehicleList } from '../../businesses/connect';
-export { HomeScreen } from './placeholders/HomeScreen';
+export { HomeScreen } from '../../businesses/home';
 export { PermissionsScreen } from '../../businesses/connect';
 export { AgreementProvider } from '../../businesses/connect';

@@ -1,0 +1,52 @@
+// The home tabs that other parts of the app fill. Each slot takes the props
+// its page takes; mounting the real page is a change of one line here.
+import React from 'react';
+import type { BLEStateInfo } from '../../../core/vehicle/linkRecords';
+import { NotBuiltYet } from './NotBuiltYet';
+
+export type SeatPageProps = Readonly<{
+  /** The page width; the screen width when absent. */
+  width?: number;
+  /** The connection report Home received as its route `data`. */
+  info?: BLEStateInfo;
+}>;
+
+export type MassagePageProps = Readonly<{
+  width?: number;
+}>;
+
+export type RearScreenStreamTabProps = Readonly<{
+  width?: number;
+  /** The tracking session id of the stream tab, for its stream events. */
+  pageSsid: string;
+  /** Called with true when the stream goes full screen, false when it leaves. */
+  onFullScreenChange: (isFullScreen: boolean) => void;
+  /** iOS only: the tab view's active position. */
+  activeTab?: number;
+}>;
+
+export const SeatPage = React.memo(function SeatPageSlot({
+  width,
+}: SeatPageProps): React.JSX.Element {
+  return <NotBuiltYet title="座椅" width={width} testID="seat-page" />;
+});
+
+export const MassagePage = React.memo(function MassagePageSlot({
+  width,
+}: MassagePageProps): React.JSX.Element {
+  return <NotBuiltYet title="按摩" width={width} testID="massage-page" />;
+});
+
+export const RearScreenStreamTab = React.memo(function RearScreenStreamSlot({
+  width,
+}: RearScreenStreamTabProps): React.JSX.Element {
+  return <NotBuiltYet title="后舱屏" width={width} testID="stream-tab" />;
+});
+
+export type CabinPageProps = Readonly<{ width?: number; aniStatus?: boolean }>;
+
+export const CabinPage = React.memo(function CabinPageSlot({
+  width,
+}: CabinPageProps): React.JSX.Element {
+  return <NotBuiltYet title="首页" width={width} testID="cabin-page" />;
+});
