@@ -47,12 +47,8 @@ import {
   tabSessionIds,
   type TabRow,
 } from './tabs/homeTabs';
-import {
-  CabinPage,
-  MassagePage,
-  RearScreenStreamTab,
-  SeatPage,
-} from './tabs/slots';
+import { CabinPage } from './cabin/CabinPage';
+import { MassagePage, RearScreenStreamTab, SeatPage } from './tabs/slots';
 import { useScreensaverState } from './tabs/useScreensaverState';
 import { useUpdateDot } from './tabs/useUpdateDot';
 

@@ -42,11 +42,3 @@ export const RearScreenStreamTab = React.memo(function RearScreenStreamSlot({
 }: RearScreenStreamTabProps): React.JSX.Element {
   return <NotBuiltYet title="后舱屏" width={width} testID="stream-tab" />;
 });
-
-export type CabinPageProps = Readonly<{ width?: number; aniStatus?: boolean }>;
-
-export const CabinPage = React.memo(function CabinPageSlot({
-  width,
-}: CabinPageProps): React.JSX.Element {
-  return <NotBuiltYet title="首页" width={width} testID="cabin-page" />;
-});

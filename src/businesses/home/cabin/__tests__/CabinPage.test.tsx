@@ -1,0 +1,125 @@
+import React from 'react';
+import { act, screen } from '@testing-library/react-native';
+import { sim } from '../../../../../sim';
+import { SESSION_NAMES } from '../../../../../sim/car/features/cabin';
+import { advance } from '../../../connect/__testUtils__/renderConnectRoad';
+import { useRoadClock } from '../../../connect/__testUtils__/flavour';
+import { changeConfig, renderWithConfig } from '../../__testUtils__/renderCard';
+import { carConfig } from '../../__testUtils__/renderHome';
+import { CabinPage } from '../CabinPage';
+import { ChargeCard, NavigationCard } from '../slots';
+
+beforeEach(() => useRoadClock());
+afterEach(() => jest.useRealTimers());
+
+const cabin = () => sim.car.features.cabin;
+const charge = () => screen.UNSAFE_getByType(ChargeCard).props;
+const navigation = () => screen.UNSAFE_getByType(NavigationCard).props;
+const sessionCalls = () =>
+  sim.calls
+    .filter(call => call.module === 'QVSessionRNModule')
+    .map(
+      call =>
+        `${call.method} ${
+          (call.args[0] as { sessionName: string }).sessionName
+        }`,
+    );
+
+describe('CabinPage sessions', () => {
+  it('subscribes charging, then navigation, under "CABIN", and unsubscribes in reverse when it closes', async () => {
+    const view = await renderWithConfig(<CabinPage />);
+    view.unmount();
+    expect(sessionCalls()).toEqual([
+      `subscribe ${SESSION_NAMES.charge}`,
+      `subscribe ${SESSION_NAMES.navigation}`,
+      `unsubscribe ${SESSION_NAMES.navigation}`,
+      `unsubscribe ${SESSION_NAMES.charge}`,
+    ]);
+    expect(cabin().sessionSubscribers()).toEqual([]);
+  });
+
+  it.each<
+    [string, 1 | 2 | 3 | undefined, 1 | 2 | 3 | undefined, number, number]
+  >([
+    ['both reported', 1, 3, 1, 3],
+    [
+      'navigation reports nothing while charging is connected',
+      1,
+      undefined,
+      1,
+      0,
+    ],
+    ['nothing reported', undefined, undefined, 0, 0],
+  ])(
+    '%s: charge %p, navigation %p',
+    async (_case, chargeState, navState, chargeStatus, sessionStatus) => {
+      cabin().setSession(SESSION_NAMES.charge, chargeState);
+      cabin().setSession(SESSION_NAMES.navigation, navState);
+      await renderWithConfig(<CabinPage />);
+      await advance(20);
+      expect(charge().chargeStatus).toBe(chargeStatus);
+      expect(navigation().sessionStatus).toBe(sessionStatus);
+    },
+  );
+
+  it('follows later reports, an empty one back to 0, and keeps its state on an unreadable one', async () => {
+    await renderWithConfig(<CabinPage />);
+    await advance(20);
+    await act(async () => cabin().setSession(SESSION_NAMES.navigation, 1));
+    expect(navigation().sessionStatus).toBe(1);
+    await act(async () =>
+      sim.emit('QVSessionStateChange', {
+        sessionName: SESSION_NAMES.navigation,
+        data: { state: 'soon' },
+      }),
+    );
+    expect(navigation().sessionStatus).toBe(1);
+    expect(sim.disk.at(-1)?.text).toMatch(/unreadable state/);
+    await act(async () =>
+      cabin().setSession(SESSION_NAMES.navigation, undefined),
+    );
+    expect(navigation().sessionStatus).toBe(0);
+    await act(async () =>
+      sim.emit('QVSessionStateChange', {
+        sessionName: SESSION_NAMES.charge,
+        data: { state: '2' },
+      }),
+    );
+    expect(charge().chargeStatus).toBe(2);
+  });
+
+  it('draws nothing without a configuration but follows the sessions, ready when it arrives', async () => {
+    cabin().setSession(SESSION_NAMES.charge, 3);
+    await renderWithConfig(<CabinPage />, { config: null });
+    await advance(20);
+    expect(screen.queryByTestId('cabin-page')).toBeNull();
+    expect(cabin().sessionSubscribers()).toHaveLength(2);
+    await changeConfig(carConfig());
+    expect(screen.getByTestId('cabin-page')).toBeOnTheScreen();
+    expect(charge().chargeStatus).toBe(3);
+  });
+});
+
+describe('CabinPage card visibility', () => {
+  it('tells each of the charge and navigation cards whether the other is shown', async () => {
+    await renderWithConfig(<CabinPage />);
+    expect([charge().isNavVisible, navigation().isCharging]).toEqual([
+      false,
+      false,
+    ]);
+    await act(async () => charge().updateChargeVisible(true));
+    expect(navigation().isCharging).toBe(true);
+    await act(async () => navigation().updateNavVisible(true));
+    expect(charge().isNavVisible).toBe(true);
+    await act(async () => charge().updateChargeVisible(false));
+    expect([charge().isNavVisible, navigation().isCharging]).toEqual([
+      true,
+      false,
+    ]);
+  });
+
+  it('hands the entry-animation flag to both cards', async () => {
+    await renderWithConfig(<CabinPage aniStatus />);
+    expect([charge().aniStatus, navigation().aniStatus]).toEqual([true, true]);
+  });
+});
