@@ -6,6 +6,7 @@ import { ScrollView } from '../../../components/primitives/ScrollView';
 import { createStyles } from '../../../components/theme/createStyles';
 import { SCREEN_WIDTH } from '../../../core/utils/screenSize';
 import { useConfigContext } from '../../../core/vehicle/ConfigProvider';
+import { ACCard } from '../ac/ACCard';
 import { ChargeCard, NavigationCard, ShortcutCard } from './slots';
 import { useCabinSessions } from './useCabinSessions';
 
@@ -71,6 +72,7 @@ export const CabinPage = React.memo(function CabinPageView({
         updateNavVisible={updateNavVisible}
       />
       <ShortcutCard />
+      <ACCard />
       <EmptyView testID="cabin-page-bottom" height={PAGE_BOTTOM_MARGIN} />
     </ScrollView>
   );
