@@ -2,7 +2,13 @@
 // Test support only; the web type check sees it too.
 import React, { StrictMode, useEffect } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -136,7 +142,7 @@ export function padIndices(): unknown[] {
 
 /** The labels of the tabs shown, in order. */
 export function tabLabels(): string[] {
-  return screen
+  return within(screen.getByTestId('home-tabs'))
     .getAllByRole('tab')
     .map(tab => String(tab.props.accessibilityLabel));
 }

@@ -11,6 +11,7 @@ import {
   type Range,
   type StepDirection,
 } from '../cards/setpoint';
+import { zeroRecord, type CardChange } from '../cards/cardRecord';
 
 /** The rear AC as the car reports it under "QVVehicleInfoKeyAC". */
 export type ACState = Readonly<{
@@ -37,14 +38,7 @@ export const AC_FIELDS = [
   'ACDirectionState',
 ] as const satisfies readonly (keyof ACState)[];
 
-export const INITIAL_AC_STATE: ACState = {
-  ACSwitch: '0',
-  ACAUTOSwitch: '0',
-  TargetTemperature: '0',
-  TemperatureSpeed: '0',
-  AutoTemperatureSpeed: '0',
-  ACDirectionState: '0',
-};
+export const INITIAL_AC_STATE: ACState = zeroRecord(AC_FIELDS);
 
 /** The temperature range: 16 to 30 when the configuration's `ACTempRange` is "2". */
 export function TempRange(ACTempRange: unknown): Range {
@@ -135,11 +129,7 @@ export function getCommandTye(
 }
 
 /** What one control does: the command and value it sends, and the local state after. */
-export type ACChange = Readonly<{
-  command: CommandName;
-  value: string;
-  state: ACState;
-}>;
+export type ACChange = CardChange<ACState>;
 
 /** The state after a setpoint is sent: the AC is on, the field holds the value. */
 function withSetpoint(

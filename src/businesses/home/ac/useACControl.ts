@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { useLatest } from '../../../core/utils/useLatest';
 import { useConfigContext } from '../../../core/vehicle/ConfigProvider';
-import { command } from '../../../core/vehicle/command';
 import { getModuleKey, ModuleSubKey } from '../../../core/vehicle/infoKeys';
 import type { StepDirection } from '../cards/setpoint';
 import { useCardRecord } from '../cards/useCardRecord';
@@ -11,7 +10,6 @@ import {
   TempRange,
   acLongPress,
   acPress,
-  type ACChange,
   type ACControlKind,
   type ACState,
 } from './acRules';
@@ -34,7 +32,7 @@ export type ACControl = Readonly<{
 
 /** The rear AC's control state: the car's reports, the local copy and the commands. */
 export function useACControl(): ACControl {
-  const { state, getLatest, commit, interceptUpdate } = useCardRecord(
+  const { state, getLatest, interceptUpdate, sendChange } = useCardRecord(
     AC_KEY,
     AC_HOLD_BACK_MS,
     INITIAL_AC_STATE,
@@ -43,30 +41,22 @@ export function useACControl(): ACControl {
   const { config } = useConfigContext();
   const tempRange = useLatest(TempRange(config?.ACTempRange));
 
-  const apply = useCallback(
-    (change: ACChange | undefined) => {
-      if (change !== undefined) {
-        command(change.command, change.value);
-        commit(change.state);
-      }
-    },
-    [commit],
-  );
-
   const controlState = useCallback(
     (kind: ACControlKind, direction: StepDirection = 'increase') => {
       interceptUpdate();
-      apply(acPress(getLatest(), kind, direction, tempRange.current));
+      sendChange(acPress(getLatest(), kind, direction, tempRange.current));
     },
-    [apply, getLatest, interceptUpdate, tempRange],
+    [sendChange, getLatest, interceptUpdate, tempRange],
   );
 
   const longPressControl = useCallback(
     (kind: ACControlKind, step: number, direction: StepDirection) => {
       interceptUpdate();
-      apply(acLongPress(getLatest(), kind, step, direction, tempRange.current));
+      sendChange(
+        acLongPress(getLatest(), kind, step, direction, tempRange.current),
+      );
     },
-    [apply, getLatest, interceptUpdate, tempRange],
+    [sendChange, getLatest, interceptUpdate, tempRange],
   );
 
   return { acState: state, controlState, longPressControl };

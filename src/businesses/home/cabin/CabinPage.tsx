@@ -6,7 +6,9 @@ import { ScrollView } from '../../../components/primitives/ScrollView';
 import { createStyles } from '../../../components/theme/createStyles';
 import { SCREEN_WIDTH } from '../../../core/utils/screenSize';
 import { useConfigContext } from '../../../core/vehicle/ConfigProvider';
+import { configNumber } from '../../../core/vehicle/VehicleConfig';
 import { ACCard } from '../ac/ACCard';
+import { FridgeCard } from '../fridge/FridgeCard';
 import { ChargeCard, NavigationCard, ShortcutCard } from './slots';
 import { useCabinSessions } from './useCabinSessions';
 
@@ -52,6 +54,7 @@ export const CabinPage = React.memo(function CabinPageView({
   if (config === null) {
     return null;
   }
+  const hasFridge = configNumber(config, 'HaveFridge') !== 0;
   return (
     <ScrollView
       testID="cabin-page"
@@ -73,6 +76,7 @@ export const CabinPage = React.memo(function CabinPageView({
       />
       <ShortcutCard />
       <ACCard />
+      {hasFridge ? <FridgeCard /> : null}
       <EmptyView testID="cabin-page-bottom" height={PAGE_BOTTOM_MARGIN} />
     </ScrollView>
   );

@@ -1,4 +1,12 @@
 import { isRecord } from '../../../core/bridge/hostRecords';
+import type { CommandName } from '../../../core/vehicle/CommandType';
+
+/** What one control does: the command it sends and the record after it. */
+export type CardChange<S> = Readonly<{
+  command: CommandName;
+  value: string;
+  state: S;
+}>;
 
 /**
  * One field of a car report as the cards keep it: text as it is, a finite
@@ -40,4 +48,14 @@ export function mergeReport<S extends Readonly<Record<string, string>>>(
     }
   }
   return (next as S | undefined) ?? state;
+}
+
+/** A record whose every field starts at "0", as the car's records do. */
+export function zeroRecord<F extends string>(
+  fields: readonly F[],
+): Readonly<Record<F, string>> {
+  return Object.fromEntries(fields.map(field => [field, '0'])) as Record<
+    F,
+    string
+  >;
 }

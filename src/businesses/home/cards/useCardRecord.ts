@@ -1,13 +1,15 @@
 import { useCallback } from 'react';
+import { command } from '../../../core/vehicle/command';
 import { useDebounceUpdate } from '../../../core/vehicle/useDebounceUpdate';
 import { useGetImmer } from '../../../core/vehicle/useGetImmer';
-import { mergeReport } from './cardRecord';
+import { mergeReport, type CardChange } from './cardRecord';
 
 /**
  * A cabin card's local copy of one info key: the car's reports (held back for
  * `holdBackMs` after each control) and the card's own changes. Gives the
- * record, the getter of its newest copy, the setter for a control's change,
- * and `interceptUpdate`, which every control calls first.
+ * record, the getter of its newest copy, `interceptUpdate`, which every
+ * control calls first, and `sendChange`, which sends a control's command and
+ * then keeps its record (nothing for no change).
  */
 export function useCardRecord<S extends Readonly<Record<string, string>>>(
   infoKey: string,
@@ -31,6 +33,14 @@ export function useCardRecord<S extends Readonly<Record<string, string>>>(
     getLatest,
     applyReport,
   );
-  const commit = useCallback((next: S) => update(next), [update]);
-  return { state, getLatest, commit, interceptUpdate };
+  const sendChange = useCallback(
+    (change: CardChange<S> | undefined) => {
+      if (change !== undefined) {
+        command(change.command, change.value);
+        update(change.state);
+      }
+    },
+    [update],
+  );
+  return { state, getLatest, interceptUpdate, sendChange };
 }
