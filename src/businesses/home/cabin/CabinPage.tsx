@@ -9,6 +9,7 @@ import { useConfigContext } from '../../../core/vehicle/ConfigProvider';
 import { configNumber } from '../../../core/vehicle/VehicleConfig';
 import { ACCard } from '../ac/ACCard';
 import { FridgeCard } from '../fridge/FridgeCard';
+import { MediaCard } from '../media/MediaCard';
 import { ChargeCard, NavigationCard, ShortcutCard } from './slots';
 import { useCabinSessions } from './useCabinSessions';
 
@@ -75,6 +76,7 @@ export const CabinPage = React.memo(function CabinPageView({
         updateNavVisible={updateNavVisible}
       />
       <ShortcutCard />
+      <MediaCard />
       <ACCard />
       {hasFridge ? <FridgeCard /> : null}
       <EmptyView testID="cabin-page-bottom" height={PAGE_BOTTOM_MARGIN} />

@@ -100,6 +100,29 @@ describe('CabinPage sessions', () => {
   });
 });
 
+describe('CabinPage cards', () => {
+  const CARDS = ['media-card', 'ac-card', 'fridge-card', 'cabin-page-bottom'];
+  const order = () =>
+    screen.UNSAFE_root.findAll(
+      node =>
+        typeof node.type === 'string' && CARDS.includes(node.props.testID),
+    ).map(node => node.props.testID as string);
+
+  it.each([
+    ['0', ['media-card', 'ac-card', 'cabin-page-bottom']],
+    ['1', ['media-card', 'ac-card', 'fridge-card', 'cabin-page-bottom']],
+  ])('HaveFridge "%s": %j in this order', async (fridge, cards) => {
+    await renderWithConfig(<CabinPage />, {
+      config: carConfig({ HaveFridge: fridge }),
+    });
+    expect(order()).toEqual(cards);
+    const slots = [ChargeCard, NavigationCard].map(
+      slot => screen.UNSAFE_getAllByType(slot).length,
+    );
+    expect(slots).toEqual([1, 1]);
+  });
+});
+
 describe('CabinPage card visibility', () => {
   it('tells each of the charge and navigation cards whether the other is shown', async () => {
     await renderWithConfig(<CabinPage />);
