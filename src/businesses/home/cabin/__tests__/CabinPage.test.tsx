@@ -116,9 +116,10 @@ describe('CabinPage cards', () => {
       config: carConfig({ HaveFridge: fridge }),
     });
     expect(order()).toEqual(cards);
-    const slots = [ChargeCard, NavigationCard].map(
-      slot => screen.UNSAFE_getAllByType(slot).length,
-    );
+    const slots = [
+      screen.UNSAFE_getAllByType(ChargeCard).length,
+      screen.UNSAFE_getAllByType(NavigationCard).length,
+    ];
     expect(slots).toEqual([1, 1]);
   });
 });
