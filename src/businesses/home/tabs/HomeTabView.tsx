@@ -40,7 +40,7 @@ function HomeIosTabBar({
   jumpTo,
 }: TabBarProps): React.JSX.Element {
   return (
-    <View style={styles.bar} testID="home-tabs">
+    <View style={styles.bar} testID="home-tabs" accessibilityRole="tablist">
       {navigationState.routes.map((route, position) => {
         const active = position === navigationState.index;
         return (

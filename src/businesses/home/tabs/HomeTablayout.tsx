@@ -22,7 +22,7 @@ export const HomeTablayout = React.memo(function HomeTablayoutView({
   onTabPress,
 }: HomeTablayoutProps): React.JSX.Element {
   return (
-    <View style={styles.bar} testID="home-tabs">
+    <View style={styles.bar} testID="home-tabs" accessibilityRole="tablist">
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
