@@ -144,12 +144,20 @@ export function spinners(): ReactTestInstance[] {
 }
 
 /**
- * The tabs a screen shows: elements with the tab role, or else pressable
- * elements whose test id names a tab.
+ * The tabs a screen shows: the tabs of its first tab list (a page's own
+ * segmented controls come after it), or elements with the tab role, or else
+ * pressable elements whose test id names a tab.
  */
 export function tabs(): ReactTestInstance[] {
   const host = (node: ReactTestInstance) => typeof node.type === 'string';
-  const byRole = screen.UNSAFE_root.findAll(
+  const lists = screen.UNSAFE_root.findAll(
+    node =>
+      host(node) &&
+      (node.props.accessibilityRole === 'tablist' ||
+        node.props.role === 'tablist'),
+  );
+  const within = lists[0] ?? screen.UNSAFE_root;
+  const byRole = within.findAll(
     node =>
       host(node) &&
       (node.props.accessibilityRole === 'tab' || node.props.role === 'tab'),
