@@ -210,27 +210,29 @@ export const ACCardView = React.memo(function ACCardViewImpl({
  * The rear AC card. It follows the AC key from the start, also while it
  * shows nothing or the placeholder.
  */
-export function ACCard(): React.JSX.Element | null {
-  const { acState, controlState, longPressControl } = useACControl();
-  const { config } = useConfigContext();
-  const ACTempRange = config?.ACTempRange;
-  const tempRange = useMemo(() => TempRange(ACTempRange), [ACTempRange]);
-  if (config === null) {
-    return null;
-  }
-  if (ZoltVehicleHelper.getInstance().is26ModelExceptE4()) {
-    return <CardPlaceholder title={AC_TITLE} testID="ac-card" />;
-  }
-  return (
-    <ACCardView
-      acState={acState}
-      tempRange={tempRange}
-      showFan={configNumber(config, 'BackBlowingSet') !== 0}
-      controlState={controlState}
-      longPressControl={longPressControl}
-    />
-  );
-}
+export const ACCard = React.memo(
+  function ACCardUnit(): React.JSX.Element | null {
+    const { acState, controlState, longPressControl } = useACControl();
+    const { config } = useConfigContext();
+    const ACTempRange = config?.ACTempRange;
+    const tempRange = useMemo(() => TempRange(ACTempRange), [ACTempRange]);
+    if (config === null) {
+      return null;
+    }
+    if (ZoltVehicleHelper.getInstance().is26ModelExceptE4()) {
+      return <CardPlaceholder title={AC_TITLE} testID="ac-card" />;
+    }
+    return (
+      <ACCardView
+        acState={acState}
+        tempRange={tempRange}
+        showFan={configNumber(config, 'BackBlowingSet') !== 0}
+        controlState={controlState}
+        longPressControl={longPressControl}
+      />
+    );
+  },
+);
 
 const styles = createStyles({
   row: {

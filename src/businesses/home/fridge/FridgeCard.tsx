@@ -285,19 +285,21 @@ function FridgeSlider({
 }
 
 /** The fridge card; it follows the fridge key also behind the placeholder. */
-export function FridgeCard(): React.JSX.Element {
-  const { fridgeState, controlState, longPressControl } = useFridgeControl();
-  if (ZoltVehicleHelper.getInstance().is26ModelExceptE4()) {
-    return <CardPlaceholder title={FRIDGE_TITLE} testID="fridge-card" />;
-  }
-  return (
-    <FridgeCardView
-      fridgeState={fridgeState}
-      controlState={controlState}
-      longPressControl={longPressControl}
-    />
-  );
-}
+export const FridgeCard = React.memo(
+  function FridgeCardUnit(): React.JSX.Element {
+    const { fridgeState, controlState, longPressControl } = useFridgeControl();
+    if (ZoltVehicleHelper.getInstance().is26ModelExceptE4()) {
+      return <CardPlaceholder title={FRIDGE_TITLE} testID="fridge-card" />;
+    }
+    return (
+      <FridgeCardView
+        fridgeState={fridgeState}
+        controlState={controlState}
+        longPressControl={longPressControl}
+      />
+    );
+  },
+);
 
 const styles = createStyles({
   middle: { height: 48, alignItems: 'center', justifyContent: 'center' },

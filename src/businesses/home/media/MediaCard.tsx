@@ -196,10 +196,14 @@ export const MediaCardView = React.memo(function MediaCardViewImpl({
 });
 
 /** The media card: what the car plays, its buttons and its volume. */
-export function MediaCard(): React.JSX.Element {
-  const { mediaState, controlState } = useMediaControl();
-  return <MediaCardView mediaState={mediaState} controlState={controlState} />;
-}
+export const MediaCard = React.memo(
+  function MediaCardUnit(): React.JSX.Element {
+    const { mediaState, controlState } = useMediaControl();
+    return (
+      <MediaCardView mediaState={mediaState} controlState={controlState} />
+    );
+  },
+);
 
 const styles = createStyles({
   row: { flexDirection: 'row', gap: 10, marginBottom: 10 },

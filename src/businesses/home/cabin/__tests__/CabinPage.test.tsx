@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Profiler } from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { sim } from '../../../../../sim';
 import { SESSION_NAMES } from '../../../../../sim/car/features/cabin';
@@ -6,6 +6,9 @@ import { advance } from '../../../connect/__testUtils__/renderConnectRoad';
 import { useRoadClock } from '../../../connect/__testUtils__/flavour';
 import { changeConfig, renderWithConfig } from '../../__testUtils__/renderCard';
 import { carConfig } from '../../__testUtils__/renderHome';
+import { ACCard } from '../../ac/ACCard';
+import { FridgeCard } from '../../fridge/FridgeCard';
+import { MediaCard } from '../../media/MediaCard';
 import { CabinPage } from '../CabinPage';
 import { ChargeCard, NavigationCard } from '../slots';
 
@@ -145,5 +148,36 @@ describe('CabinPage card visibility', () => {
   it('hands the entry-animation flag to both cards', async () => {
     await renderWithConfig(<CabinPage aniStatus />);
     expect([charge().aniStatus, navigation().aniStatus]).toEqual([true, true]);
+  });
+});
+
+describe('the cabin cards', () => {
+  it('redraw only the card whose key the car reports, and none for a report that changes nothing', async () => {
+    const commits: Record<string, number> = { ac: 0, fridge: 0, media: 0 };
+    const count = (id: string) => () => {
+      commits[id] = (commits[id] ?? 0) + 1;
+    };
+    await renderWithConfig(
+      <>
+        <Profiler id="ac" onRender={count('ac')}>
+          <ACCard />
+        </Profiler>
+        <Profiler id="fridge" onRender={count('fridge')}>
+          <FridgeCard />
+        </Profiler>
+        <Profiler id="media" onRender={count('media')}>
+          <MediaCard />
+        </Profiler>
+      </>,
+    );
+    await advance(100);
+    const before = { ...commits };
+    await act(async () => cabin().stepTemperature(1));
+    await act(async () => sim.car.pushReport('QVVehicleInfoKeyFridge'));
+    expect({
+      ac: (commits.ac ?? 0) - (before.ac ?? 0),
+      fridge: (commits.fridge ?? 0) - (before.fridge ?? 0),
+      media: (commits.media ?? 0) - (before.media ?? 0),
+    }).toEqual({ ac: 1, fridge: 0, media: 0 });
   });
 });
