@@ -127,10 +127,9 @@ describe('Home layout', () => {
 
   it('takes the host width on a configuration change', async () => {
     await renderHome();
-    await showTab(1);
     sim.device.screenWidth = 600;
     await onHost(() => sim.emitDeviceEvent('configurationChanged'));
-    expect(screen.getByTestId('seat-page').props.style).toContainEqual({
+    expect(screen.getByTestId('cabin-page').props.style).toContainEqual({
       width: 600,
     });
   });

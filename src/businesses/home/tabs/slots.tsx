@@ -1,15 +1,13 @@
 // The home tabs that other parts of the app fill. Each slot takes the props
 // its page takes; mounting the real page is a change of one line here.
 import React from 'react';
-import type { BLEStateInfo } from '../../../core/vehicle/linkRecords';
+import { SeatPage as SeatPageView } from '../../seat';
 import { NotBuiltYet } from './NotBuiltYet';
 
-export type SeatPageProps = Readonly<{
-  /** The page width; the screen width when absent. */
-  width?: number;
-  /** The connection report Home received as its route `data`. */
-  info?: BLEStateInfo;
-}>;
+export type { SeatPageProps } from '../../seat';
+
+/** The seat page: `{width, info}`, where `info` is Home's route `data`. */
+export const SeatPage = React.memo(SeatPageView);
 
 export type MassagePageProps = Readonly<{
   width?: number;
@@ -24,12 +22,6 @@ export type RearScreenStreamTabProps = Readonly<{
   /** iOS only: the tab view's active position. */
   activeTab?: number;
 }>;
-
-export const SeatPage = React.memo(function SeatPageSlot({
-  width,
-}: SeatPageProps): React.JSX.Element {
-  return <NotBuiltYet title="座椅" width={width} testID="seat-page" />;
-});
 
 export const MassagePage = React.memo(function MassagePageSlot({
   width,
