@@ -82,6 +82,7 @@ export function HomeScreen({
   const { massage, stream } = tabConditions(config);
   const tabs = useMemo(() => shownTabs({ massage, stream }), [massage, stream]);
   const latestTabs = useLatest(tabs);
+  const labels = useMemo(() => tabs.map(row => row.label), [tabs]);
 
   const [width, setWidth] = useState(SCREEN_WIDTH);
   const [selectedTab, setSelectedTab] = useState(0);
@@ -227,7 +228,6 @@ export function HomeScreen({
   const paddingTop = isFullScreen
     ? 0
     : ContainerTopMargin + (isIos ? statusHeight : 0);
-  const labels = tabs.map(row => row.label);
 
   return (
     <View testID="home-screen" style={[styles.root, { paddingTop }]}>
