@@ -1,13 +1,21 @@
 // The home tabs that other parts of the app fill. Each slot takes the props
 // its page takes; mounting the real page is a change of one line here.
 import React from 'react';
-import { SeatPage as SeatPageView } from '../../seat';
+import { SeatPage as SeatPageView, type SeatPageProps } from '../../seat';
 import { NotBuiltYet } from './NotBuiltYet';
 
-export type { SeatPageProps } from '../../seat';
+export type { SeatPageProps };
 
-/** The seat page: `{width, info}`, where `info` is Home's route `data`. */
-export const SeatPage = React.memo(SeatPageView);
+/**
+ * The seat page: `{width, info}`, where `info` is Home's route `data`. Read
+ * when drawn, not when this module loads: the seat folder takes the conflict
+ * alert from this one, so either may finish loading first.
+ */
+export const SeatPage = React.memo(function SeatPageSlot(
+  props: SeatPageProps,
+): React.JSX.Element | null {
+  return <SeatPageView {...props} />;
+});
 
 export type MassagePageProps = Readonly<{
   width?: number;
