@@ -16,7 +16,7 @@ import {
   RootNavigator,
   rootNavigation,
   type NavigatorDevice,
-} from '../../src/core/navigation/Navigator';
+} from '../../src/app/navigation/Navigator';
 import type { RouteName } from '../../src/core/navigation/routes';
 import { configSeen } from './configProbe';
 

@@ -6,9 +6,9 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { sim } from '../../sim';
 // The start-up steps load the host pages into the entry's table.
-import '../../src/core/entry';
+import '../../src/app/entry';
 import { DeviceInfo } from '../../src/core/device/DeviceInfo';
-import { hostComponents } from '../../src/core/entry/hostComponents';
+import { hostComponents } from '../../src/app/entry/hostComponents';
 import {
   HOST_COMPONENTS,
   MAIN_COMPONENT,

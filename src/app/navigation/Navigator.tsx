@@ -12,12 +12,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Palette } from '../../components/theme/Palette';
 import { createStyles } from '../../components/theme/createStyles';
-import { NativeBridge } from '../bridge/vehicle/NativeBridge';
-import { DeviceInfo } from '../device/DeviceInfo';
-import { initialWindowMetrics } from '../device/initialWindowMetrics';
-import { ConfigProvider } from '../vehicle/ConfigProvider';
+import { NativeBridge } from '../../core/bridge/vehicle/NativeBridge';
+import { DeviceInfo } from '../../core/device/DeviceInfo';
+import { initialWindowMetrics } from '../../core/device/initialWindowMetrics';
+import { ConfigProvider } from '../../core/vehicle/ConfigProvider';
 import { markFirstRoutePaint } from './firstRoutePaint';
-import type { HostProperties, RootStackParamList, RouteName } from './routes';
+import type {
+  HostProperties,
+  RootStackParamList,
+  RouteName,
+} from '../../core/navigation/routes';
 import {
   AgreementProvider,
   BleConnectScreen,
