@@ -1,10 +1,93 @@
+const fs = require('fs');
+const path = require('path');
+
+// Imports run one way: each layer imports only the layers before it.
+const LAYERS = [
+  'src/core',
+  'src/components',
+  'src/library',
+  'src/businesses',
+  'src/app',
+];
+
+const layerZones = LAYERS.slice(0, -1).map((layer, index) => ({
+  target: layer,
+  from: LAYERS.slice(index + 1),
+  message: `${layer} imports only ${
+    index === 0 ? 'itself' : LAYERS.slice(0, index).join(', ')
+  } (imports run core, components, library, businesses, app).`,
+}));
+
+// A business folder meets another only through that folder's index.ts.
+const BUSINESSES = fs
+  .readdirSync(path.join(__dirname, 'src/businesses'), { withFileTypes: true })
+  .filter(entry => entry.isDirectory())
+  .map(entry => entry.name);
+
+const businessZones = BUSINESSES.map(name => ({
+  target: `src/businesses/!(${name})/**`,
+  from: `src/businesses/${name}`,
+  except: ['./index.ts'],
+  message: `Import src/businesses/${name} through its index.ts.`,
+}));
+
+// Units are imported by their own file path: no module re-exports the whole
+// design system or library.
+const barrelZones = [
+  {
+    target: 'src',
+    from: ['src/components/index.ts', 'src/library/index.ts'],
+    message:
+      'Import the unit by its own file path (components/button/IconButton).',
+  },
+];
+
+// The app never imports the simulated host or the web harness; the tests
+// beside the code run on the simulated host and may.
+const harnessZones = [
+  {
+    target: 'src',
+    from: ['sim', 'web'],
+    message: 'The app never imports sim/ or web/; they import the app.',
+  },
+];
+
+const TEST_FILES = [
+  '**/__tests__/**',
+  '**/__testUtils__/**',
+  '**/__fixtures__/**',
+];
+
+function importOrder(zones) {
+  return { 'import/no-restricted-paths': ['error', { zones }] };
+}
+
 module.exports = {
   root: true,
   extends: '@react-native',
+  plugins: ['import'],
+  settings: {
+    'import/resolver': {
+      node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'] },
+    },
+  },
   rules: {
     '@typescript-eslint/no-explicit-any': 'error',
   },
   overrides: [
+    {
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      rules: importOrder([
+        ...layerZones,
+        ...businessZones,
+        ...barrelZones,
+        ...harnessZones,
+      ]),
+    },
+    {
+      files: TEST_FILES.map(pattern => `src/${pattern}`),
+      rules: importOrder([...layerZones, ...businessZones, ...barrelZones]),
+    },
     {
       // The primitives carry the start-up text defaults (no font scaling, the
       // cursor colour, the brand face); the toolkit's own controls do not.
