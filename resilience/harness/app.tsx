@@ -11,6 +11,7 @@ import {
 } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
 import { sim } from '../../sim';
 import {
   RootNavigator,
@@ -116,9 +117,10 @@ export function currentConfig(): unknown {
   return configSeen.current;
 }
 
+/** Opens a route without parameters of its own; it still has the host's properties. */
 export async function goTo(route: RouteName): Promise<void> {
   await act(async () => {
-    rootNavigation.navigate(route);
+    rootNavigation.dispatch(CommonActions.navigate(route));
   });
   await advance(100);
 }

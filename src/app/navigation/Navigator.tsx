@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PortalProvider } from '@gorhom/portal';
@@ -15,6 +15,7 @@ import { createStyles } from '../../components/theme/createStyles';
 import { NativeBridge } from '../../core/bridge/vehicle/NativeBridge';
 import { DeviceInfo } from '../../core/device/DeviceInfo';
 import { initialWindowMetrics } from '../../core/device/initialWindowMetrics';
+import { hostRouteParams } from '../../core/navigation/hostRouteParams';
 import { ConfigProvider } from '../../core/vehicle/ConfigProvider';
 import { markFirstRoutePaint } from './firstRoutePaint';
 import type {
@@ -94,6 +95,10 @@ export function RootNavigator({
   hostProperties: HostProperties;
 }>): React.JSX.Element | null {
   const initialRoute = useInitialRoute(device);
+  const initialParams = useMemo(
+    () => hostRouteParams(hostProperties),
+    [hostProperties],
+  );
 
   const screenLayout = useCallback(
     ({
@@ -135,7 +140,7 @@ export function RootNavigator({
                   <Stack.Screen
                     name="BLE"
                     component={BleConnectScreen}
-                    initialParams={hostProperties}
+                    initialParams={initialParams.BLE}
                   />
                   {device.isQuorvanPad ? (
                     <Stack.Screen
@@ -146,28 +151,28 @@ export function RootNavigator({
                   <Stack.Screen
                     name="Devices"
                     component={DeviceList}
-                    initialParams={hostProperties}
+                    initialParams={initialParams.Devices}
                   />
                   <Stack.Screen
                     name="List"
                     component={VehicleList}
-                    initialParams={hostProperties}
+                    initialParams={initialParams.List}
                   />
                   <Stack.Screen
                     name="Home"
                     component={HomeScreen}
-                    initialParams={hostProperties}
+                    initialParams={initialParams.Home}
                     options={HOME_OPTIONS}
                   />
                   <Stack.Screen
                     name="Permissions"
                     component={PermissionsScreen}
-                    initialParams={hostProperties}
+                    initialParams={initialParams.Permissions}
                   />
                   <Stack.Screen
                     name="Upgrade"
                     component={Upgrade}
-                    initialParams={hostProperties}
+                    initialParams={initialParams.Upgrade}
                   />
                 </Stack.Navigator>
               </NavigationContainer>
