@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import {
   View,
   type StyleProp,
@@ -17,6 +17,7 @@ import { PressTarget } from '../button/PressTarget';
 import { Text } from '../primitives/Text';
 import { QVFont } from '../theme/QVFont';
 import { createStyles } from '../theme/createStyles';
+import { useLatest } from '../../core/utils/useLatest';
 
 export type BadgeValue = string | number | null | undefined;
 
@@ -81,8 +82,7 @@ export function SegmentedControl({
   }));
 
   // Taps always reach the newest handler the caller gave.
-  const onChangeRef = useRef(onChange);
-  onChangeRef.current = onChange;
+  const onChangeRef = useLatest(onChange);
 
   return (
     <View

@@ -9,6 +9,7 @@ import { QVFont, getFontFamily } from '../theme/QVFont';
 import { createStyles } from '../theme/createStyles';
 import { SlimStepButton } from './SlimStepButton';
 import { useRepeatTimer } from './useRepeatTimer';
+import { useLatest } from '../../core/utils/useLatest';
 
 export type ClimateStepMode = 'temp' | 'speed';
 export type StepDirection = 'increase' | 'decrease';
@@ -67,8 +68,7 @@ export function ClimateStepButton({
   const repeat = useRepeatTimer(LONG_PRESS_DURATION_AC_BUTTON);
   const direction = useRef<StepDirection | null>(null);
   // The ticks call the newest callbacks and step, not those of the long press.
-  const latest = useRef({ onLongPressIncrease, onLongPressDecrease, step });
-  latest.current = { onLongPressIncrease, onLongPressDecrease, step };
+  const latest = useLatest({ onLongPressIncrease, onLongPressDecrease, step });
 
   const startRepeat = useCallback(
     (towards: StepDirection) => {
@@ -82,7 +82,7 @@ export function ClimateStepButton({
         }
       });
     },
-    [repeat],
+    [latest, repeat],
   );
   const onLongIncrease = useCallback(
     () => startRepeat('increase'),

@@ -1,6 +1,7 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { StackActions } from '@react-navigation/native';
 import type { RootNavigation, RootStackParamList, RouteName } from './routes';
+import { useLatest } from '../utils/useLatest';
 
 export type GuardMode = 'replace' | 'navigate';
 
@@ -22,10 +23,7 @@ type GuardNavigation = Pick<RootNavigation, 'dispatch' | 'navigate'>;
  */
 export function useNavigationGuard(navigation: GuardNavigation): NavigationGo {
   const latched = useRef(false);
-  const navigationRef = useRef(navigation);
-  useLayoutEffect(() => {
-    navigationRef.current = navigation;
-  });
+  const navigationRef = useLatest(navigation);
 
   const go = useCallback(
     (screen: RouteName, params?: object, mode: GoMode = 'replace') => {
@@ -54,7 +52,7 @@ export function useNavigationGuard(navigation: GuardNavigation): NavigationGo {
         )(screen, params, { pop: true });
       }
     },
-    [],
+    [navigationRef],
   );
   // The parameters were checked against the route where the call was made.
   return go as NavigationGo;
