@@ -116,6 +116,29 @@ module.exports = {
       },
     },
     {
+      // Colours come from the theme's table, so one change reaches every use.
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      excludedFiles: [
+        'src/components/theme/Palette.ts',
+        '**/__tests__/**',
+        '**/__testUtils__/**',
+      ],
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
+            message: 'Take the colour from Palette (src/components/theme).',
+          },
+          {
+            selector:
+              'TemplateLiteral > TemplateElement[value.raw=/^(#[0-9a-fA-F]{3,8}|rgba?\\()/]',
+            message: 'Take the colour from Palette (src/components/theme).',
+          },
+        ],
+      },
+    },
+    {
       // react-native-web compiles a created sheet at once; createStyles waits
       // for each style's first read (see src/components/README.md).
       files: ['src/**/*.ts', 'src/**/*.tsx'],

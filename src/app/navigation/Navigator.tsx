@@ -43,12 +43,12 @@ export const rootNavigation =
   createNavigationContainerRef<RootStackParamList>();
 
 const SCREEN_OPTIONS: NativeStackNavigationOptions = {
-  contentStyle: { backgroundColor: '#000' },
+  contentStyle: { backgroundColor: Palette.color_000000 },
   headerShown: false,
   headerBackButtonDisplayMode: 'minimal',
   headerShadowVisible: false,
-  headerTintColor: 'white',
-  headerTitleStyle: { color: 'white' },
+  headerTintColor: Palette.color_FFFFFF,
+  headerTitleStyle: { color: Palette.color_FFFFFF },
   headerStyle: { backgroundColor: Palette.color_0E0E0E },
   gestureEnabled: false,
   animation: 'slide_from_right',

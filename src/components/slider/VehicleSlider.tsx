@@ -13,6 +13,7 @@ import {
 import { DeviceInfo } from '../../core/device/DeviceInfo';
 import { DragKeeper } from './DragKeeper';
 import { SliderTrack } from './SliderTrack';
+import { Palette } from '../theme/Palette';
 
 export type SliderProps = {
   readonly value: number;
@@ -65,8 +66,8 @@ export const VehicleSlider = React.memo(function VehicleSliderView({
   progress,
   sliderImage,
   marginHorizontal,
-  minimumTrackTintColor = '#00000000',
-  maximumTrackTintColor = '#00000000',
+  minimumTrackTintColor = Palette.color_rgba0_0_0_0,
+  maximumTrackTintColor = Palette.color_rgba0_0_0_0,
   onValueChanged,
   onSlidingComplete,
   testID = 'vehicle-slider',

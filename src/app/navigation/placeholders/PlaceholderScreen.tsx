@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { Text } from '../../../components/primitives';
 import { createStyles } from '../../../components/theme/createStyles';
+import { Palette } from '../../../components/theme/Palette';
 
 /** Stands in for a screen that is not built yet. */
 export function PlaceholderScreen({
@@ -20,8 +21,8 @@ const styles = createStyles({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#000',
+    backgroundColor: Palette.color_000000,
   },
-  title: { color: '#FFFFFF', fontSize: 20 },
-  name: { color: '#999999', fontSize: 14, marginTop: 8 },
+  title: { color: Palette.color_FFFFFF, fontSize: 20 },
+  name: { color: Palette.color_999, fontSize: 14, marginTop: 8 },
 });

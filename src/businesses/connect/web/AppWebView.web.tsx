@@ -9,6 +9,7 @@ import { View } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 import { createStyles } from '../../../components/theme/createStyles';
 import { useLatest } from '../../../core/utils/useLatest';
+import { Palette } from '../../../components/theme/Palette';
 
 // Stand-in of the platform web view for the web harness, an iframe.
 // - Packaged pages, file:///android_asset/html/<name>, are served by the
@@ -192,7 +193,12 @@ export function AppWebView(props: Props): React.JSX.Element {
         title: shown.address,
         'data-address': shown.address,
         onLoad: onFrameLoad,
-        style: { border: 0, width: '100%', height: '100%', background: '#000' },
+        style: {
+          border: 0,
+          width: '100%',
+          height: '100%',
+          background: Palette.color_000000,
+        },
       })}
     </View>
   );

@@ -71,7 +71,7 @@ describe('SegmentedControl', () => {
     expect(screen.queryByTestId('segmented-badge-0')).toBeNull();
     expect(screen.queryByTestId('segmented-badge-1')).toBeNull();
     expect(screen.getByTestId('segmented-badge-2')).toHaveStyle({
-      backgroundColor: '#6b7280',
+      backgroundColor: '#6B7280',
     });
     expect(screen.getByText('3')).toBeOnTheScreen();
   });

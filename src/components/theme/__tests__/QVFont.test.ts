@@ -92,11 +92,11 @@ describe('getFontFamily', () => {
 });
 
 describe('Palette', () => {
-  it('has 97 colour texts and the green with alpha', () => {
+  it('has 109 colour texts and the green with alpha', () => {
     const members = Object.values(Palette);
-    expect(members).toHaveLength(98);
+    expect(members).toHaveLength(110);
     expect(members.filter(member => typeof member === 'string')).toHaveLength(
-      97,
+      109,
     );
     expect(Palette.GreenWithAlpha(0.35)).toBe('rgba(5, 117, 104, 0.35)');
   });
