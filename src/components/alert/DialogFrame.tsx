@@ -124,6 +124,8 @@ export type DialogFrameProps = {
   readonly visible: boolean;
   readonly children: React.ReactNode;
   readonly testID: string;
+  /** What a screen reader calls the dialog: its title. */
+  readonly accessibilityLabel?: string;
   /** Laid over the box's own style (a dialog with other minimum heights). */
   readonly boxStyle?: StyleProp<ViewStyle>;
 };
@@ -136,6 +138,7 @@ export function DialogFrame({
   visible,
   children,
   testID,
+  accessibilityLabel,
   boxStyle,
 }: DialogFrameProps): React.JSX.Element {
   const shown = useSharedValue(visible ? 1 : 0);
@@ -163,6 +166,9 @@ export function DialogFrame({
       >
         <Animated.View
           testID={testID}
+          // Only an open dialog is announced; a hidden one stays mounted.
+          accessibilityRole={visible ? 'alert' : undefined}
+          accessibilityLabel={visible ? accessibilityLabel : undefined}
           style={[
             styles.box,
             DeviceInfo.isIos ? styles.boxIos : styles.boxOther,

@@ -26,6 +26,8 @@ export type TemperatureSliderProps = {
   readonly onValueChange?: (value: number) => void;
   readonly onSlidingComplete?: (value: number) => void;
   readonly testID?: string;
+  /** What a screen reader calls the slider. */
+  readonly accessibilityLabel?: string;
 };
 
 /**
@@ -48,6 +50,7 @@ export function TemperatureSlider({
   onValueChange,
   onSlidingComplete,
   testID = 'temperature-slider',
+  accessibilityLabel = '温度',
 }: TemperatureSliderProps): React.JSX.Element {
   const [shown, setShown] = useState(displayValue);
   const [rebuilds, setRebuilds] = useState(0);
@@ -83,6 +86,12 @@ export function TemperatureSlider({
       <Slider
         key={rebuilds}
         testID={`${testID}-control`}
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel={accessibilityLabel}
+        aria-valuemin={minValue}
+        aria-valuemax={maxValue}
+        aria-valuenow={shown}
         style={[styles.slider, { marginHorizontal: sliderMarginHorizontal }]}
         minimumValue={minValue}
         maximumValue={maxValue}

@@ -36,6 +36,8 @@ export type SliderProps = {
   readonly onValueChanged?: (value: number) => void;
   readonly onSlidingComplete?: (value: number) => void;
   readonly testID?: string;
+  /** What a screen reader calls the slider. */
+  readonly accessibilityLabel?: string;
 };
 
 export function clampToRange(value: number, min: number, max: number): number {
@@ -71,6 +73,7 @@ export const VehicleSlider = React.memo(function VehicleSliderView({
   onValueChanged,
   onSlidingComplete,
   testID = 'vehicle-slider',
+  accessibilityLabel = 'slider',
 }: SliderProps): React.JSX.Element {
   const held = useMemo(
     () => clampToRange(value, minValue, maxValue),
@@ -92,7 +95,12 @@ export const VehicleSlider = React.memo(function VehicleSliderView({
         />
         <Slider
           testID={`${testID}-control`}
-          accessibilityLabel="slider"
+          accessible
+          accessibilityRole="adjustable"
+          accessibilityLabel={accessibilityLabel}
+          aria-valuemin={minValue}
+          aria-valuemax={maxValue}
+          aria-valuenow={held}
           style={{ height: height ?? '100%', marginHorizontal }}
           minimumValue={minValue}
           maximumValue={maxValue}

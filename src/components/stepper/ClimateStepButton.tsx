@@ -29,6 +29,13 @@ export type ClimateStepButtonProps = {
   readonly onLongPressIncrease?: (step: number) => void;
   readonly onLongPressDecrease?: (step: number) => void;
   readonly testID?: string;
+  /** What a screen reader calls the stepper; by default what it sets. */
+  readonly accessibilityLabel?: string;
+};
+
+const MODE_LABEL: Readonly<Record<ClimateStepMode, string>> = {
+  temp: '温度',
+  speed: '风量',
 };
 
 /** The shown temperature: the range ends read "高" and "低". */
@@ -64,6 +71,7 @@ export function ClimateStepButton({
   onLongPressIncrease,
   onLongPressDecrease,
   testID = 'climate-step',
+  accessibilityLabel,
 }: ClimateStepButtonProps): React.JSX.Element {
   const repeat = useRepeatTimer(LONG_PRESS_DURATION_AC_BUTTON);
   const direction = useRef<StepDirection | null>(null);
@@ -110,6 +118,7 @@ export function ClimateStepButton({
   return (
     <SlimStepButton
       testID={testID}
+      accessibilityLabel={accessibilityLabel ?? MODE_LABEL[mode]}
       style={style}
       increasable={increasable}
       reducible={reducible}

@@ -201,3 +201,20 @@ describe('ArrowButton and ChevronIcon', () => {
     expect(icon).toHaveStyle({ transform: [{ rotate: '0deg' }] });
   });
 });
+
+describe('for a screen reader', () => {
+  it.each([
+    [{ mode: 'temp' as const }, '温度'],
+    [{ mode: 'speed' as const, value: '3' }, '风量'],
+    [
+      { mode: 'speed' as const, value: '3', accessibilityLabel: '后排风量' },
+      '后排风量',
+    ],
+  ])('calls its arrows by what it sets (%j)', (props, name) => {
+    const { onIncrease, onDecrease } = renderStepper(props);
+    fireEvent.press(screen.getByRole('button', { name: `${name} 增加` }));
+    fireEvent.press(screen.getByRole('button', { name: `${name} 减少` }));
+    expect(onIncrease).toHaveBeenCalledTimes(1);
+    expect(onDecrease).toHaveBeenCalledTimes(1);
+  });
+});
