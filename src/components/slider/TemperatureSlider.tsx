@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { createStyles } from '../theme/createStyles';
 import { SliderUI } from './SliderUI';
+import { adjustableProps } from './adjustableProps';
 
 export type TemperatureSliderProps = {
   readonly containerStyle?: StyleProp<ViewStyle>;
@@ -86,12 +87,7 @@ export function TemperatureSlider({
       <Slider
         key={rebuilds}
         testID={`${testID}-control`}
-        accessible
-        accessibilityRole="adjustable"
-        accessibilityLabel={accessibilityLabel}
-        aria-valuemin={minValue}
-        aria-valuemax={maxValue}
-        aria-valuenow={shown}
+        {...adjustableProps(accessibilityLabel, minValue, maxValue, shown)}
         style={[styles.slider, { marginHorizontal: sliderMarginHorizontal }]}
         minimumValue={minValue}
         maximumValue={maxValue}

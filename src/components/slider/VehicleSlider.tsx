@@ -14,6 +14,7 @@ import { DeviceInfo } from '../../core/device/DeviceInfo';
 import { DragKeeper } from './DragKeeper';
 import { SliderTrack } from './SliderTrack';
 import { Palette } from '../theme/Palette';
+import { adjustableProps } from './adjustableProps';
 
 export type SliderProps = {
   readonly value: number;
@@ -95,12 +96,7 @@ export const VehicleSlider = React.memo(function VehicleSliderView({
         />
         <Slider
           testID={`${testID}-control`}
-          accessible
-          accessibilityRole="adjustable"
-          accessibilityLabel={accessibilityLabel}
-          aria-valuemin={minValue}
-          aria-valuemax={maxValue}
-          aria-valuenow={held}
+          {...adjustableProps(accessibilityLabel, minValue, maxValue, held)}
           style={{ height: height ?? '100%', marginHorizontal }}
           minimumValue={minValue}
           maximumValue={maxValue}
