@@ -20,6 +20,7 @@ import {
 } from '../../src/app/navigation/Navigator';
 import type { RouteName } from '../../src/core/navigation/routes';
 import { configSeen } from './configProbe';
+import { restoreFlavour } from '../../sim/jest/flavour';
 
 export const PHONE: NavigatorDevice = {
   isAndroid: true,
@@ -211,6 +212,7 @@ export async function freshStart(): Promise<void> {
   while (replaced.length > 0) {
     replaced.pop()?.restore();
   }
+  restoreFlavour();
   sim.reset();
   await AsyncStorage.clear();
 }

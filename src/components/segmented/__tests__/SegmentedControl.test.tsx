@@ -5,10 +5,6 @@ import {
   type SegmentedControlProps,
 } from '../SegmentedControl';
 
-jest.mock('../../../core/device/DeviceInfo', () => ({
-  DeviceInfo: require('../../testing/fakeDeviceInfo').fakeDeviceInfo,
-}));
-
 const SEGMENTS = ['关闭', '制冷', '制热'];
 
 beforeEach(() => jest.useFakeTimers());

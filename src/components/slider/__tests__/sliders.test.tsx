@@ -4,10 +4,6 @@ import React from 'react';
 import { TemperatureSlider } from '../TemperatureSlider';
 import { VehicleSlider } from '../VehicleSlider';
 
-jest.mock('../../../core/device/DeviceInfo', () => ({
-  DeviceInfo: require('../../testing/fakeDeviceInfo').fakeDeviceInfo,
-}));
-
 const control = () => screen.UNSAFE_getByType(Slider);
 
 describe('VehicleSlider', () => {

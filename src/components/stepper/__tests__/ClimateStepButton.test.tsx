@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { resetFakeDevice, setPlatform } from '../../testing/fakeDeviceInfo';
 import { ArrowButton } from '../ArrowButton';
 import { ChevronIcon } from '../ChevronIcon';
 import {
@@ -8,17 +7,13 @@ import {
   temperatureLabel,
   type ClimateStepButtonProps,
 } from '../ClimateStepButton';
-
-jest.mock('../../../core/device/DeviceInfo', () => ({
-  DeviceInfo: require('../../testing/fakeDeviceInfo').fakeDeviceInfo,
-}));
+import { asFlavour } from '../../../../sim/jest/flavour';
 
 const RANGE = { min: 16, max: 28 };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
-  resetFakeDevice();
 });
 
 function renderStepper(props: Partial<ClimateStepButtonProps> = {}) {
@@ -157,7 +152,7 @@ describe('ClimateStepButton speed mode', () => {
   ] as const)(
     'on %s tints the fan %s; the auto picture only with isAuto',
     (platform, tint) => {
-      setPlatform(platform);
+      asFlavour(platform);
       const { rerender } = renderStepper({ mode: 'speed', value: '2' });
       expect(screen.getByTestId('climate-step-fan')).toHaveStyle({
         tintColor: tint,
