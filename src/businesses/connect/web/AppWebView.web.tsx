@@ -8,6 +8,8 @@ import React, {
 import { View } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 import { createStyles } from '../../../components/theme/createStyles';
+import { useLatest } from '../../../core/utils/useLatest';
+import { Palette } from '../../../components/theme/Palette';
 
 // Stand-in of the platform web view for the web harness, an iframe.
 // - Packaged pages, file:///android_asset/html/<name>, are served by the
@@ -115,10 +117,8 @@ export function AppWebView(props: Props): React.JSX.Element {
   const address = sourceAddress(source);
   useEffect(() => setShown(show(address)), [address]);
 
-  const latest = useRef(props);
-  latest.current = props;
-  const shownRef = useRef(shown);
-  shownRef.current = shown;
+  const latest = useLatest(props);
+  const shownRef = useLatest(shown);
 
   const run = useCallback((script: string | undefined) => {
     const doc = frame.current?.contentDocument;
@@ -181,7 +181,7 @@ export function AppWebView(props: Props): React.JSX.Element {
     latest.current.onLoadEnd?.({
       nativeEvent: { url: pageAddress },
     } as Parameters<NonNullable<WebViewProps['onLoadEnd']>>[0]);
-  }, [run]);
+  }, [latest, run, shownRef]);
 
   return (
     <View style={[styles.frameBox, style]} testID={testID}>
@@ -193,7 +193,12 @@ export function AppWebView(props: Props): React.JSX.Element {
         title: shown.address,
         'data-address': shown.address,
         onLoad: onFrameLoad,
-        style: { border: 0, width: '100%', height: '100%', background: '#000' },
+        style: {
+          border: 0,
+          width: '100%',
+          height: '100%',
+          background: Palette.color_000000,
+        },
       })}
     </View>
   );

@@ -1,7 +1,7 @@
 import '../__testUtils__/asIosDevice';
 import { screen, fireEvent } from '@testing-library/react-native';
 import { sim } from '../../../../sim';
-import { useFlavour, useRoadClock } from '../../connect/__testUtils__/flavour';
+import { asFlavour, useRoadClock } from '../../connect/__testUtils__/flavour';
 import { advance, onHost } from '../../connect/__testUtils__/renderConnectRoad';
 import {
   carConfig,
@@ -14,7 +14,7 @@ import {
 import { tabSessionIds } from '../tabs/homeTabs';
 
 beforeEach(() => {
-  useFlavour('ios');
+  asFlavour('ios');
   useRoadClock();
 });
 afterEach(() => {

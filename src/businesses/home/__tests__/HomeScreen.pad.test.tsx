@@ -1,7 +1,7 @@
 import '../../connect/pad/__testUtils__/asPadDevice';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sim } from '../../../../sim';
-import { useFlavour, useRoadClock } from '../../connect/__testUtils__/flavour';
+import { asFlavour, useRoadClock } from '../../connect/__testUtils__/flavour';
 import { advance, onHost } from '../../connect/__testUtils__/renderConnectRoad';
 import {
   padIndices,
@@ -15,7 +15,7 @@ import { tabSessionIds } from '../tabs/homeTabs';
 import { SCREENSAVER_ANSWER_MS } from '../tabs/useScreensaverState';
 
 beforeEach(() => {
-  useFlavour('pad');
+  asFlavour('pad');
   useRoadClock();
 });
 afterEach(() => {

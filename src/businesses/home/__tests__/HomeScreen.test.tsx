@@ -5,7 +5,7 @@ import {
   flush,
   onHost,
 } from '../../connect/__testUtils__/renderConnectRoad';
-import { useFlavour, useRoadClock } from '../../connect/__testUtils__/flavour';
+import { asFlavour, useRoadClock } from '../../connect/__testUtils__/flavour';
 import {
   carConfig,
   pageRecords,
@@ -154,7 +154,7 @@ describe('the red dot on the More button', () => {
     ['android', 'upgrade info fails', false],
     ['harmony', 'app upgrade', false],
   ])('%s with %s: dot %p', async (flavour, host, dot) => {
-    useFlavour(flavour);
+    asFlavour(flavour);
     prepare(host);
     await renderHome();
     await advance(50);

@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { HOST_COMPONENTS } from '../navigation/routes';
+import { HOST_COMPONENTS } from '../../core/navigation/routes';
 import { hostComponents } from './hostComponents';
 
 /**

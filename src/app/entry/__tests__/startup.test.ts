@@ -28,7 +28,7 @@ function loadEntry(): { steps: string[]; registerApp: () => void } {
       License: component('License'),
       Logger: component('Logger'),
     }));
-    jest.doMock('../../crash/QvCrash', () => ({
+    jest.doMock('../../../core/crash/QvCrash', () => ({
       QvCrash: { init: () => steps.push('crash handler') },
     }));
     jest.doMock('../../navigation/upgradePage', () => ({

@@ -22,7 +22,7 @@ describe('the entry with its real steps', () => {
       expect([...registered.values()].every(c => typeof c === 'function')).toBe(
         true,
       );
-      expect(require('../../crash/QvCrash').QvCrash.IS_INIT).toBe(true);
+      expect(require('../../../core/crash/QvCrash').QvCrash.IS_INIT).toBe(true);
     });
   });
 });

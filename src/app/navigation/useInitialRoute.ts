@@ -3,10 +3,13 @@ import {
   AGREEMENT_VERSION_KEY,
   needAgreementUpdate,
 } from '../../businesses/connect/agreement/agreementVersions';
-import { ANDROID_PERMISSION, VIN_ID_KEY } from '../constants/storageKeys';
-import { DeviceInfo } from '../device/DeviceInfo';
-import { QVStorage } from '../storage/QVStorage';
-import type { RouteName } from './routes';
+import {
+  ANDROID_PERMISSION,
+  VIN_ID_KEY,
+} from '../../core/constants/storageKeys';
+import { DeviceInfo } from '../../core/device/DeviceInfo';
+import { QVStorage } from '../../core/storage/QVStorage';
+import type { RouteName } from '../../core/navigation/routes';
 
 export type InitialRouteDevice = Readonly<{
   isAndroid: boolean;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
 import { sim } from '../../../../sim';
 import { FIRST_ROUTE_PAINT_MARK } from '../firstRoutePaint';
 import { RootNavigator, rootNavigation } from '../Navigator';
@@ -84,7 +85,9 @@ describe('RootNavigator', () => {
     expect(rootNavigation.getCurrentRoute()?.params).toEqual({
       launch: 'host',
     });
-    await act(async () => rootNavigation.navigate('Home'));
+    await act(async () =>
+      rootNavigation.dispatch(CommonActions.navigate('Home')),
+    );
     expect(rootNavigation.getCurrentRoute()?.params).toEqual({
       launch: 'host',
     });

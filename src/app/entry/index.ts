@@ -9,5 +9,8 @@ import './startup/loadUpgradePage';
 import './startup/enableNativeScreens';
 
 export { registerApp } from './registerApp';
-export { MAIN_COMPONENT, HOST_COMPONENTS } from '../navigation/routes';
-export type { HostComponentName, HostProperties } from '../navigation/routes';
+export { MAIN_COMPONENT, HOST_COMPONENTS } from '../../core/navigation/routes';
+export type {
+  HostComponentName,
+  HostProperties,
+} from '../../core/navigation/routes';

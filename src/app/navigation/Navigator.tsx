@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PortalProvider } from '@gorhom/portal';
@@ -12,12 +12,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Palette } from '../../components/theme/Palette';
 import { createStyles } from '../../components/theme/createStyles';
-import { NativeBridge } from '../bridge/vehicle/NativeBridge';
-import { DeviceInfo } from '../device/DeviceInfo';
-import { initialWindowMetrics } from '../device/initialWindowMetrics';
-import { ConfigProvider } from '../vehicle/ConfigProvider';
+import { NativeBridge } from '../../core/bridge/vehicle/NativeBridge';
+import { DeviceInfo } from '../../core/device/DeviceInfo';
+import { initialWindowMetrics } from '../../core/device/initialWindowMetrics';
+import { hostRouteParams } from '../../core/navigation/hostRouteParams';
+import { ConfigProvider } from '../../core/vehicle/ConfigProvider';
 import { markFirstRoutePaint } from './firstRoutePaint';
-import type { HostProperties, RootStackParamList, RouteName } from './routes';
+import type {
+  HostProperties,
+  RootStackParamList,
+  RouteName,
+} from '../../core/navigation/routes';
 import {
   AgreementProvider,
   BleConnectScreen,
@@ -38,12 +43,12 @@ export const rootNavigation =
   createNavigationContainerRef<RootStackParamList>();
 
 const SCREEN_OPTIONS: NativeStackNavigationOptions = {
-  contentStyle: { backgroundColor: '#000' },
+  contentStyle: { backgroundColor: Palette.color_000000 },
   headerShown: false,
   headerBackButtonDisplayMode: 'minimal',
   headerShadowVisible: false,
-  headerTintColor: 'white',
-  headerTitleStyle: { color: 'white' },
+  headerTintColor: Palette.color_FFFFFF,
+  headerTitleStyle: { color: Palette.color_FFFFFF },
   headerStyle: { backgroundColor: Palette.color_0E0E0E },
   gestureEnabled: false,
   animation: 'slide_from_right',
@@ -90,6 +95,10 @@ export function RootNavigator({
   hostProperties: HostProperties;
 }>): React.JSX.Element | null {
   const initialRoute = useInitialRoute(device);
+  const initialParams = useMemo(
+    () => hostRouteParams(hostProperties),
+    [hostProperties],
+  );
 
   const screenLayout = useCallback(
     ({
@@ -131,7 +140,7 @@ export function RootNavigator({
                   <Stack.Screen
                     name="BLE"
                     component={BleConnectScreen}
-                    initialParams={hostProperties}
+                    initialParams={initialParams.BLE}
                   />
                   {device.isQuorvanPad ? (
                     <Stack.Screen
@@ -142,28 +151,28 @@ export function RootNavigator({
                   <Stack.Screen
                     name="Devices"
                     component={DeviceList}
-                    initialParams={hostProperties}
+                    initialParams={initialParams.Devices}
                   />
                   <Stack.Screen
                     name="List"
                     component={VehicleList}
-                    initialParams={hostProperties}
+                    initialParams={initialParams.List}
                   />
                   <Stack.Screen
                     name="Home"
                     component={HomeScreen}
-                    initialParams={hostProperties}
+                    initialParams={initialParams.Home}
                     options={HOME_OPTIONS}
                   />
                   <Stack.Screen
                     name="Permissions"
                     component={PermissionsScreen}
-                    initialParams={hostProperties}
+                    initialParams={initialParams.Permissions}
                   />
                   <Stack.Screen
                     name="Upgrade"
                     component={Upgrade}
-                    initialParams={hostProperties}
+                    initialParams={initialParams.Upgrade}
                   />
                 </Stack.Navigator>
               </NavigationContainer>

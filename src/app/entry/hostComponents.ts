@@ -1,5 +1,8 @@
 import type React from 'react';
-import type { HostComponentName, HostProperties } from '../navigation/routes';
+import type {
+  HostComponentName,
+  HostProperties,
+} from '../../core/navigation/routes';
 
 type HostComponent = React.ComponentType<HostProperties>;
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QVStorage } from '../../storage/QVStorage';
+import { QVStorage } from '../../../core/storage/QVStorage';
 import { chooseInitialRoute } from '../useInitialRoute';
 import type { InitialRouteStore } from '../useInitialRoute';
 
