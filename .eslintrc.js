@@ -1,10 +1,116 @@
+const fs = require('fs');
+const path = require('path');
+
+// Imports run one way: each layer imports only the layers before it.
+const LAYERS = [
+  'src/core',
+  'src/components',
+  'src/library',
+  'src/businesses',
+  'src/app',
+];
+
+const layerZones = LAYERS.slice(0, -1).map((layer, index) => ({
+  target: layer,
+  from: LAYERS.slice(index + 1),
+  message: `${layer} imports only ${
+    index === 0 ? 'itself' : LAYERS.slice(0, index).join(', ')
+  } (imports run core, components, library, businesses, app).`,
+}));
+
+// A business folder meets another only through that folder's index.ts.
+const BUSINESSES = fs
+  .readdirSync(path.join(__dirname, 'src/businesses'), { withFileTypes: true })
+  .filter(entry => entry.isDirectory())
+  .map(entry => entry.name);
+
+const businessZones = BUSINESSES.map(name => ({
+  target: `src/businesses/!(${name})/**`,
+  from: `src/businesses/${name}`,
+  except: ['./index.ts'],
+  message: `Import src/businesses/${name} through its index.ts.`,
+}));
+
+// Tests may also take another folder's test support (the connection road that
+// leads to Home, say); the app itself never does.
+function testUtilsFolders(dir) {
+  return fs
+    .readdirSync(dir, { withFileTypes: true })
+    .filter(entry => entry.isDirectory() && entry.name !== '__tests__')
+    .flatMap(entry => {
+      const child = path.join(dir, entry.name);
+      return entry.name === '__testUtils__' ? [child] : testUtilsFolders(child);
+    });
+}
+
+const testBusinessZones = BUSINESSES.map((name, index) => {
+  const root = path.join(__dirname, 'src/businesses', name);
+  return {
+    ...businessZones[index],
+    except: [
+      './index.ts',
+      ...testUtilsFolders(root).map(dir => `./${path.relative(root, dir)}`),
+    ],
+  };
+});
+
+// Units are imported by their own file path: no module re-exports the whole
+// design system or library.
+const barrelZones = [
+  {
+    target: 'src',
+    from: ['src/components/index.ts', 'src/library/index.ts'],
+    message:
+      'Import the unit by its own file path (components/button/IconButton).',
+  },
+];
+
+// The app never imports the simulated host or the web harness; the tests
+// beside the code run on the simulated host and may.
+const harnessZones = [
+  {
+    target: 'src',
+    from: ['sim', 'web'],
+    message: 'The app never imports sim/ or web/; they import the app.',
+  },
+];
+
+const TEST_FILES = [
+  '**/__tests__/**',
+  '**/__testUtils__/**',
+  '**/__fixtures__/**',
+];
+
+function importOrder(zones) {
+  return { 'import/no-restricted-paths': ['error', { zones }] };
+}
+
 module.exports = {
   root: true,
   extends: '@react-native',
+  plugins: ['import'],
+  settings: {
+    'import/resolver': {
+      node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'] },
+    },
+  },
   rules: {
     '@typescript-eslint/no-explicit-any': 'error',
   },
   overrides: [
+    {
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      rules: importOrder([
+        ...layerZones,
+        ...businessZones,
+        ...barrelZones,
+        ...harnessZones,
+      ]),
+    },
+    {
+      files: TEST_FILES.map(pattern => `src/${pattern}`),
+      rules: importOrder([...layerZones, ...testBusinessZones, ...barrelZones]),
+    },
     {
       // The primitives carry the start-up text defaults (no font scaling, the
       // cursor colour, the brand face); the toolkit's own controls do not.
@@ -28,6 +134,29 @@ module.exports = {
                   'Take it from src/components/primitives: it carries the start-up defaults.',
               },
             ],
+          },
+        ],
+      },
+    },
+    {
+      // Colours come from the theme's table, so one change reaches every use.
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      excludedFiles: [
+        'src/components/theme/Palette.ts',
+        '**/__tests__/**',
+        '**/__testUtils__/**',
+      ],
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
+            message: 'Take the colour from Palette (src/components/theme).',
+          },
+          {
+            selector:
+              'TemplateLiteral > TemplateElement[value.raw=/^(#[0-9a-fA-F]{3,8}|rgba?\\()/]',
+            message: 'Take the colour from Palette (src/components/theme).',
           },
         ],
       },

@@ -1,4 +1,4 @@
 import 'react-native-get-random-values';
-import { registerApp } from './src/core/entry';
+import { registerApp } from './src/app/entry';
 
 registerApp();

@@ -12,6 +12,7 @@ export {
   type AnswerScript,
   type CarTiming,
   type ConnectOutcome,
+  type ReconnectOutcome,
 } from './car/SimCar';
 export {
   BLE_STATE,

@@ -28,7 +28,7 @@ const TEST_PAGES: Record<TestPageName, () => Promise<React.ComponentType>> = {
 };
 
 async function start(): Promise<void> {
-  const { registerApp, MAIN_COMPONENT } = await import('../src/core/entry');
+  const { registerApp, MAIN_COMPONENT } = await import('../src/app/entry');
   registerApp();
   let component: string = MAIN_COMPONENT;
   if (testPage) {

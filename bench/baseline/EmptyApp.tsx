@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { markFirstRoutePaint } from '../../src/core/navigation/firstRoutePaint';
+import { markFirstRoutePaint } from '../../src/app/navigation/firstRoutePaint';
 
 /**
  * The baseline's only screen: nothing but a view that sets the same mark the

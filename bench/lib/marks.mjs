@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { ROOT } from './paths.mjs';
 
-const SOURCE = path.join(ROOT, 'src/core/navigation/firstRoutePaint.ts');
+const SOURCE = path.join(ROOT, 'src/app/navigation/firstRoutePaint.ts');
 
 function readMark() {
   const text = readFileSync(SOURCE, 'utf8');

@@ -49,10 +49,19 @@ test('the shared controls are drawn, answer taps and are photographed', async ()
 
   await photograph(page, 'controls');
 
+  // A screen reader finds the steppers' arrows and the sliders by role.
+  await frame.getByRole('button', { name: '风量 增加' }).click();
+  await frame.getByTestId('controls-fan-value').getByText('4').waitFor();
+  const tempSlider = frame.getByRole('slider', { name: '温度' });
+  assert.equal(await tempSlider.getAttribute('aria-valuemin'), '18');
+  assert.equal(await tempSlider.getAttribute('aria-valuemax'), '32');
+  assert.ok(await frame.getByRole('slider', { name: 'slider' }).isVisible());
+
   // The dialog opens over the page through the portal and closes on a button.
   await frame.getByTestId('controls-button').click();
   const dialog = frame.getByTestId('controls-alert');
   await dialog.getByText('这是一个对话框').waitFor();
+  await frame.getByRole('alert', { name: '提示' }).waitFor();
   await dialog.getByText('确认').click();
   await dialog.waitFor({ state: 'detached' });
 

@@ -83,12 +83,7 @@ export async function linkFirstVehicle(page, code) {
 }
 
 export async function waitForHome(page) {
-  await page
-    .locator(
-      '[data-testid="placeholder-HomeScreen"], [data-testid="home-screen"]',
-    )
-    .first()
-    .waitFor({ timeout: STEP_TIMEOUT });
+  await page.getByTestId('home-screen').waitFor({ timeout: STEP_TIMEOUT });
   await page
     .getByTestId('ble-screen')
     .waitFor({ state: 'detached', timeout: STEP_TIMEOUT });

@@ -135,9 +135,13 @@ describe('a link that comes up while the device list covers the connection scree
     await advance(700);
     expect(routeStack()).toEqual(['Home', 'Devices']);
 
+    // Home, not a connection screen left below the list, answers the drop.
     await act(async () => sim.car.dropLink());
     await advance(100);
-    expect(sim.openDialog).toBeUndefined();
+    expect(sim.dialogHistory.map(dialog => dialog.title)).toEqual([
+      '遥控器连接断开',
+    ]);
+    expect(routeStack()).toEqual(['Home', 'Devices']);
     expect(currentConfig()).not.toBeNull();
   });
 });

@@ -2,7 +2,6 @@
 // never settling, on the main road and on Home.
 import { screen } from '@testing-library/react-native';
 import { sim } from '../../sim';
-import { DeviceInfo } from '../../src/core/device/DeviceInfo';
 import {
   PAD,
   PHONE,
@@ -13,7 +12,6 @@ import {
   mountApp,
   onHost,
   pressables,
-  replaceForTest,
   routeStack,
   spinners,
   useAppClock,
@@ -30,6 +28,7 @@ import {
 } from '../harness/hostFaults';
 import { SEED, sized } from '../harness/size';
 import { counting, watchUncaught } from '../harness/uncaught';
+import { asFlavour } from '../../sim/jest/flavour';
 
 jest.mock('../../src/core/vehicle/ConfigProvider', () =>
   require('../harness/configProbe').probedConfigModule(),
@@ -55,9 +54,7 @@ afterEach(() => jest.useRealTimers());
 async function freshHost(phase: Phase): Promise<void> {
   await freshStart();
   if (phase === 'pad road') {
-    sim.reset({ flavour: 'pad' });
-    replaceForTest(DeviceInfo, 'isAndroid', true);
-    replaceForTest(DeviceInfo, 'isQuorvanPad', true);
+    asFlavour('pad');
   }
   sim.car.vehicleCount = 2;
 }

@@ -2,8 +2,6 @@
 // Home and after it; the app always stands on a consistent screen.
 import { act, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
-import { sim } from '../../sim';
-import { DeviceInfo } from '../../src/core/device/DeviceInfo';
 import {
   PAD,
   PHONE,
@@ -13,7 +11,6 @@ import {
   declaredRoutes,
   freshStart,
   mountApp,
-  replaceForTest,
   useAppClock,
   walkToHome,
 } from '../harness/app';
@@ -26,6 +23,7 @@ import {
 } from '../harness/linkChaos';
 import { SEED, sized } from '../harness/size';
 import { watchUncaught } from '../harness/uncaught';
+import { asFlavour } from '../../sim/jest/flavour';
 
 jest.mock('../../src/core/vehicle/ConfigProvider', () =>
   require('../harness/configProbe').probedConfigModule(),
@@ -55,9 +53,7 @@ it('random link states, lists and answers always leave a consistent screen', asy
         runs += 1;
         await freshStart();
         if (onPad) {
-          sim.reset({ flavour: 'pad' });
-          replaceForTest(DeviceInfo, 'isAndroid', true);
-          replaceForTest(DeviceInfo, 'isQuorvanPad', true);
+          asFlavour('pad');
         }
         await mountApp({ device: onPad ? PAD : PHONE });
         const routes = declaredRoutes();

@@ -11,14 +11,16 @@ import {
 } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
 import { sim } from '../../sim';
 import {
   RootNavigator,
   rootNavigation,
   type NavigatorDevice,
-} from '../../src/core/navigation/Navigator';
+} from '../../src/app/navigation/Navigator';
 import type { RouteName } from '../../src/core/navigation/routes';
 import { configSeen } from './configProbe';
+import { restoreFlavour } from '../../sim/jest/flavour';
 
 export const PHONE: NavigatorDevice = {
   isAndroid: true,
@@ -116,9 +118,10 @@ export function currentConfig(): unknown {
   return configSeen.current;
 }
 
+/** Opens a route without parameters of its own; it still has the host's properties. */
 export async function goTo(route: RouteName): Promise<void> {
   await act(async () => {
-    rootNavigation.navigate(route);
+    rootNavigation.dispatch(CommonActions.navigate(route));
   });
   await advance(100);
 }
@@ -144,12 +147,20 @@ export function spinners(): ReactTestInstance[] {
 }
 
 /**
- * The tabs a screen shows: elements with the tab role, or else pressable
- * elements whose test id names a tab.
+ * The tabs a screen shows: the tabs of its first tab list (a page's own
+ * segmented controls come after it), or elements with the tab role, or else
+ * pressable elements whose test id names a tab.
  */
 export function tabs(): ReactTestInstance[] {
   const host = (node: ReactTestInstance) => typeof node.type === 'string';
-  const byRole = screen.UNSAFE_root.findAll(
+  const lists = screen.UNSAFE_root.findAll(
+    node =>
+      host(node) &&
+      (node.props.accessibilityRole === 'tablist' ||
+        node.props.role === 'tablist'),
+  );
+  const within = lists[0] ?? screen.UNSAFE_root;
+  const byRole = within.findAll(
     node =>
       host(node) &&
       (node.props.accessibilityRole === 'tab' || node.props.role === 'tab'),
@@ -210,6 +221,7 @@ export async function freshStart(): Promise<void> {
   while (replaced.length > 0) {
     replaced.pop()?.restore();
   }
+  restoreFlavour();
   sim.reset();
   await AsyncStorage.clear();
 }

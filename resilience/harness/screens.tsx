@@ -6,9 +6,8 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { sim } from '../../sim';
 // The start-up steps load the host pages into the entry's table.
-import '../../src/core/entry';
-import { DeviceInfo } from '../../src/core/device/DeviceInfo';
-import { hostComponents } from '../../src/core/entry/hostComponents';
+import '../../src/app/entry';
+import { hostComponents } from '../../src/app/entry/hostComponents';
 import {
   HOST_COMPONENTS,
   MAIN_COMPONENT,
@@ -24,10 +23,10 @@ import {
   goTo,
   mountApp,
   press,
-  replaceForTest,
   tabs,
   walkToHome,
 } from './app';
+import { asFlavour } from '../../sim/jest/flavour';
 
 export type ScreenVisit = Readonly<{
   name: string;
@@ -36,9 +35,7 @@ export type ScreenVisit = Readonly<{
 }>;
 
 function asPad(): void {
-  sim.reset({ flavour: 'pad' });
-  replaceForTest(DeviceInfo, 'isAndroid', true);
-  replaceForTest(DeviceInfo, 'isQuorvanPad', true);
+  asFlavour('pad');
 }
 
 async function routesOf(pad: boolean): Promise<RouteName[]> {

@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
 import { sim } from '..';
+import { reportsOf as reports } from '../jest/reports';
 
 type Mod = Record<string, (...args: unknown[]) => unknown>;
 const zolt = () => NativeModules.QVVehicleZoltRNModule as Mod;
@@ -10,17 +11,6 @@ function states(): number[] {
   return sim.events
     .filter(event => event.name === 'kQVVehicleBLEConnectStateChange')
     .map(event => (event.payload as { state: number }).state);
-}
-
-function reports(key: string): unknown[] {
-  return sim.events
-    .filter(
-      event =>
-        event.name === 'QVVehicleSubscribe' && key in (event.payload as object),
-    )
-    .map(
-      event => (event.payload as Record<string, { data: unknown }>)[key]!.data,
-    );
 }
 
 beforeEach(() => jest.useFakeTimers());

@@ -31,6 +31,9 @@ export type AnswerScript = {
   readonly persistent?: boolean;
 };
 
+/** How a reconnect attempt ends. */
+export type ReconnectOutcome = 'connect' | 'fail' | 'lost';
+
 /** How the next connection attempt ends. */
 export type ConnectOutcome =
   | 'pair' // the car shows a pairing code, then accepts
@@ -95,6 +98,12 @@ export class SimCar {
   hotspot = { ...DEFAULT_HOTSPOT };
   /** How the next connection attempt ends; back to 'pair' after it. */
   nextConnect: ConnectOutcome = 'pair';
+  /**
+   * How a reconnect ends while it stays so: the car comes back ('connect'),
+   * or it is out of reach and the attempt fails ('fail': `FailConnect`;
+   * 'lost': `Disconnect`).
+   */
+  reconnectOutcome: ReconnectOutcome = 'connect';
 
   private stateCode: number = BLE_STATE.Ready;
   private reporting = false;
@@ -131,6 +140,7 @@ export class SimCar {
     this.hotspotJoined = false;
     this.hotspot = { ...DEFAULT_HOTSPOT };
     this.nextConnect = 'pair';
+    this.reconnectOutcome = 'connect';
     this.stateCode = BLE_STATE.Ready;
     this.reporting = false;
     this.scanning = false;
@@ -442,7 +452,16 @@ export class SimCar {
       return;
     }
     this.setState(BLE_STATE.Connecting);
+    const outcome = this.reconnectOutcome;
     this.linkStep(() => {
+      if (outcome === 'fail') {
+        this.setState(BLE_STATE.FailConnect);
+        return;
+      }
+      if (outcome === 'lost') {
+        this.setState(BLE_STATE.Disconnect);
+        return;
+      }
       this.connected = vehicle;
       this.setState(BLE_STATE.Connected);
     });

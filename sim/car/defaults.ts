@@ -104,20 +104,15 @@ const MOVE_AVAILABLE = '{"type":"available","available":1}';
 const MASSAGE_OFF =
   '{"switch":0,"massType":1,"massMode":1,"massStrength":2,"massHotStone":0}';
 
-/** The car's state at start, by info key. Later features add their keys. */
+/**
+ * The car's state at start, by info key. A feature with state of its own
+ * writes its keys when it resets (the cabin's AC, fridge and music).
+ */
 export const DEFAULT_INFO: Readonly<
   Record<string, Readonly<Record<string, string>>>
 > = {
   [CONFIG_KEY]: DEFAULT_CONFIG,
   QVVehicleInfoKeyBase: { Position: '4' },
-  QVVehicleInfoKeyAC: {
-    ACSwitch: '0',
-    ACAUTOSwitch: '0',
-    TargetTemperature: '24',
-    TemperatureSpeed: '3',
-    AutoTemperatureSpeed: '2',
-    ACDirectionState: '2',
-  },
   QVVehicleInfoKeyDoor: {
     BackLeftDoorState: '0',
     BackRightDoorState: '0',
@@ -147,23 +142,6 @@ export const DEFAULT_INFO: Readonly<
     RSReadLightSW: '0',
     RTReadLightSW: '0',
     CBReadLightSW: '0',
-  },
-  QVVehicleInfoKeyFridge: {
-    FridgeSW: '0',
-    FridgeMode: '1',
-    FridgeColdTemp: '4',
-    FridgeHotTemp: '40',
-    FridgeDoorState: '0',
-  },
-  QVVehicleInfoKeyMediaMusic: {
-    PlayState: '0',
-    PlayPreviousState: '1',
-    PlayNextState: '1',
-    PlayMaxVolume: '30',
-    PlayCurrentVolume: '12',
-    PlayNice: '夜空中最亮的星',
-    PlayAuthor: '逃跑计划',
-    PlayScreenMode: '0',
   },
   QVVehicleInfoKeySeat: {
     SLSeatHeatStatus: '0',

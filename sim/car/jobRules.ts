@@ -20,29 +20,15 @@ export type JobRule = (
   read: (key: string) => Readonly<Record<string, string>> | undefined,
 ) => readonly JobEffect[] | undefined;
 
-const AC = 'QVVehicleInfoKeyAC';
 const DOOR = 'QVVehicleInfoKeyDoor';
 const WINDOW = 'QVVehicleInfoKeyWindow';
 const READ_LIGHT = 'QVVehicleInfoKeyReadLight';
-const FRIDGE = 'QVVehicleInfoKeyFridge';
-const MUSIC = 'QVVehicleInfoKeyMediaMusic';
 const MASSAGE = 'QVVehicleInfoKeySeatMassage';
 
 const set =
   (key: string, fields: Readonly<Record<string, string>>): JobRule =>
   () =>
     [{ key, fields }];
-
-const setValue =
-  (
-    key: string,
-    field: string,
-    extra: Readonly<Record<string, string>> = {},
-  ): JobRule =>
-  job =>
-    job.value === undefined
-      ? undefined
-      : [{ key, fields: { [field]: job.value, ...extra } }];
 
 const setJsonText =
   (key: string, field: string): JobRule =>
@@ -74,20 +60,12 @@ function windowRules(
   };
 }
 
-let track = 0;
-const TRACKS = ['夜空中最亮的星', '平凡之路', '晴天', '稻香'] as const;
-
-/** What each control job does to the car's state. Later features add rows. */
+/**
+ * What each control job does to the car's state. The features in
+ * `features/` take their own jobs before this table (the cabin's AC, fridge
+ * and music among them).
+ */
 export const DEFAULT_JOB_RULES: Readonly<Record<string, JobRule>> = {
-  TypeOpenAC: set(AC, { ACSwitch: '1' }),
-  TypeCloseAC: set(AC, { ACSwitch: '0', ACAUTOSwitch: '0' }),
-  TypeOpenACAuto: set(AC, { ACSwitch: '1', ACAUTOSwitch: '1' }),
-  TypeCloseACAuto: set(AC, { ACAUTOSwitch: '0' }),
-  TypeSetTemp: setValue(AC, 'TargetTemperature', { ACSwitch: '1' }),
-  ACBlowingSetting: setValue(AC, 'TemperatureSpeed'),
-  ACAutoBlowingSetting: setValue(AC, 'AutoTemperatureSpeed'),
-  ACFaceClose: setValue(AC, 'ACDirectionState'),
-  ACFootClose: setValue(AC, 'ACDirectionState'),
   ...door('Left'),
   ...door('Right'),
   ...windowRules('SLWindow', 'BackLeftWindowState', 'BackLeftWindowRunState'),
@@ -97,25 +75,6 @@ export const DEFAULT_JOB_RULES: Readonly<Record<string, JobRule>> = {
   BScreenClose: set(READ_LIGHT, { BackScreenSW: '0', BackScreenRunState: '0' }),
   BReadLightOpen: set(READ_LIGHT, { BackReadLightState: '1' }),
   BReadLightClose: set(READ_LIGHT, { BackReadLightState: '0' }),
-  FridgeClose: set(FRIDGE, { FridgeSW: '0' }),
-  FridgeColdOpen: set(FRIDGE, { FridgeSW: '1', FridgeMode: '1' }),
-  FridgeHotOpen: set(FRIDGE, { FridgeSW: '1', FridgeMode: '2' }),
-  FridgeSetColdTemp: setValue(FRIDGE, 'FridgeColdTemp'),
-  FridgeSetHeatTemp: setValue(FRIDGE, 'FridgeHotTemp'),
-  MusicPlay: setValue(MUSIC, 'PlayState'),
-  MusicVolumeSet: setValue(MUSIC, 'PlayCurrentVolume'),
-  MusicNext: () => {
-    track = (track + 1) % TRACKS.length;
-    return [
-      { key: MUSIC, fields: { PlayNice: TRACKS[track] ?? '', PlayState: '1' } },
-    ];
-  },
-  MusicPrevious: () => {
-    track = (track + TRACKS.length - 1) % TRACKS.length;
-    return [
-      { key: MUSIC, fields: { PlayNice: TRACKS[track] ?? '', PlayState: '1' } },
-    ];
-  },
   SLMassageOpen: setJsonText(MASSAGE, 'LSMassageState'),
   SLMassageClose: setJsonText(MASSAGE, 'LSMassageState'),
   SRMassageOpen: setJsonText(MASSAGE, 'RSMassageState'),

@@ -40,6 +40,8 @@ export class SimAppPages {
   /** Sent after `checkAppVersion` when set. */
   otaReminder: OtaReminder | undefined;
   uploadLogOutcome: UploadLogOutcome = 'uploaded';
+  /** The pad has a system update waiting: `checkOtaVersion` answers 1. */
+  padSystemUpdate = false;
 
   /** The host offers a newer app. */
   offerUpgrade(info: Partial<SimUpgradeInfo> = {}): void {
@@ -56,6 +58,7 @@ export class SimAppPages {
     this.upgradeInfo = { ...NO_UPGRADE };
     this.otaReminder = undefined;
     this.uploadLogOutcome = 'uploaded';
+    this.padSystemUpdate = false;
   }
 
   /** @internal The answer of `uploadLog`, or the failure of the call. */

@@ -31,7 +31,10 @@ type ModuleEntry = {
 
 type OpenDialog = HostDialog & { readonly answer: (code: number) => void };
 
-type PendingTask = HostTask & { readonly cancel: () => void };
+type PendingTask = HostTask & {
+  readonly cancel: () => void;
+  readonly finish: () => void;
+};
 
 export type Subscription = {
   readonly id: string;
@@ -554,18 +557,23 @@ export class SimHost {
   delayTask(taskTag: string, delayTime: number): Promise<{ code: number }> {
     this.tasks.get(taskTag)?.cancel();
     return new Promise(resolve => {
-      const cancel = this.clock.after(delayTime, () => {
+      const finish = () => {
         if (this.tasks.get(taskTag)?.cancel === cancel) {
           this.tasks.delete(taskTag);
         }
         this.changed();
         resolve({ code: 1 });
-      });
+      };
+      const cancel = this.clock.after(delayTime, finish);
       this.tasks.set(taskTag, {
         taskTag,
         delayTime,
         dueAt: this.clock.now() + delayTime,
         cancel,
+        finish: () => {
+          cancel();
+          finish();
+        },
       });
       this.changed();
     });
@@ -579,6 +587,16 @@ export class SimHost {
       this.tasks.delete(taskTag);
       this.changed();
     }
+  }
+
+  /**
+   * Ends a waiting task now, as if its time had run out (the harness and the
+   * browser tests use it for the long waits). False when none of that tag waits.
+   */
+  finishTask(taskTag: string): boolean {
+    const task = this.tasks.get(taskTag);
+    task?.finish();
+    return task !== undefined;
   }
 
   /** Delayed tasks still waiting. */

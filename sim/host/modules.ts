@@ -261,10 +261,28 @@ function hqModule(host: SimHost, car: SimCar): Table {
       screensaver = record(request).switch === true;
     },
     jumpToOta: () => undefined,
-    checkOtaVersion: () => 0,
+    checkOtaVersion: () => (host.pages.padSystemUpdate ? 1 : 0),
     getSN: () => 'QVPAD00012345',
     getHqVersion: () => 'HQ 2.3.1',
     getOtaHttpParams: () => later(host, car, () => ({})),
+  };
+}
+
+/**
+ * The in-car service sessions' state service: a subscriber hears a session's
+ * state soon after it subscribes and on every change, on "QVSessionStateChange".
+ */
+function sessionModule(car: SimCar): Table {
+  const cabin = car.features.cabin;
+  return {
+    subscribe: request => {
+      const { owner, sessionName } = record(request);
+      cabin.subscribeSession(text(owner), text(sessionName));
+    },
+    unsubscribe: request => {
+      const { owner, sessionName } = record(request);
+      cabin.unsubscribeSession(text(owner), text(sessionName));
+    },
   };
 }
 
@@ -357,6 +375,7 @@ export function defineHostModules(
     'getOtaHttpParams',
   ]);
   host.defineModule('QVUserRNModule', userModule(host, car), ['tokenInvalid']);
+  host.defineModule('QVSessionRNModule', sessionModule(car));
   host.defineModule('EventEmitterManager', emitterModule());
   if (host.flavour !== 'pad') {
     host.removeModule('QVHqRNModule');

@@ -5,8 +5,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installLeakScan } from '../../resilience/privacy/jestHook';
 import { sim } from '../Sim';
+import { restoreFlavour } from './flavour';
 
 beforeEach(async () => {
+  restoreFlavour();
   sim.reset();
   await AsyncStorage.clear();
 });

@@ -6,29 +6,31 @@ import {
   SafeAreaProvider,
   initialWindowMetrics,
 } from 'react-native-safe-area-context';
+import { Alert } from '../../src/components/alert/Alert';
+import { Toast } from '../../src/components/alert/Toast';
 import {
-  Alert,
-  AppImages,
   ButtonComponent,
   ButtonState,
   ButtonType,
-  Card,
-  ClimateStepButton,
-  CustomSwitch,
-  Header,
-  IconButton,
-  LoadingIndicator,
-  Palette,
-  QVFont,
-  SegmentedControl,
-  SlimButtonHWidth,
-  SlimStepButton,
-  Text,
-  TemperatureSlider,
-  Toast,
+} from '../../src/components/button/ButtonComponent';
+import { IconButton } from '../../src/components/button/IconButton';
+import { LoadingIndicator } from '../../src/components/button/LoadingIndicator';
+import { Header } from '../../src/components/header/Header';
+import { AppImages } from '../../src/components/images/AppImages';
+import { Card } from '../../src/components/layout/Card';
+import { Text } from '../../src/components/primitives';
+import { SegmentedControl } from '../../src/components/segmented/SegmentedControl';
+import { TemperatureSlider } from '../../src/components/slider/TemperatureSlider';
+import {
   VehicleSlider,
-} from '../../src/components';
-import { clampToRange } from '../../src/components/slider/VehicleSlider';
+  clampToRange,
+} from '../../src/components/slider/VehicleSlider';
+import { ClimateStepButton } from '../../src/components/stepper/ClimateStepButton';
+import { SlimStepButton } from '../../src/components/stepper/SlimStepButton';
+import { SlimButtonHWidth } from '../../src/components/stepper/stepperConstants';
+import { CustomSwitch } from '../../src/components/switch/CustomSwitch';
+import { Palette } from '../../src/components/theme/Palette';
+import { QVFont } from '../../src/components/theme/QVFont';
 
 const TEMP_RANGE = { min: 18, max: 32 } as const;
 const TEMP_STEP = 0.5;

@@ -1,7 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Palette, QVFont, Text } from '../../src/components';
-import { IconFontTable, QVIcon } from '../../src/library';
+import { Text } from '../../src/components/primitives';
+import { Palette } from '../../src/components/theme/Palette';
+import { QVFont } from '../../src/components/theme/QVFont';
+import { IconFontTable } from '../../src/library/iconfont/IconFontTable';
+import { QVIcon } from '../../src/library/iconfont/QVIcon';
 
 const NAMES = [...IconFontTable.glyphs]
   .sort((a, b) => a.unicode_decimal - b.unicode_decimal)

@@ -3,7 +3,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { CONFIG_KEY, sim } from '../../sim';
-import { Palette } from '../../src/components';
+import { Palette } from '../../src/components/theme/Palette';
 import { SeatPage } from '../../src/businesses/seat';
 import {
   ConfigProvider,

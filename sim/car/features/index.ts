@@ -1,4 +1,5 @@
 import type { SimCar } from '../SimCar';
+import { CabinFeature } from './cabin';
 import type { CarFeature } from './CarFeature';
 import { SeatsFeature } from './seats';
 import { RotateScenesFeature } from './rotateScenes';
@@ -10,6 +11,7 @@ import { RotateScenesFeature } from './rotateScenes';
 export const CAR_FEATURES = {
   seats: (car: SimCar) => new SeatsFeature(car),
   rotateScenes: (car: SimCar) => new RotateScenesFeature(car),
+  cabin: (car: SimCar) => new CabinFeature(car),
 } satisfies Record<string, (car: SimCar) => CarFeature>;
 
 export type CarFeatures = {

@@ -9,13 +9,6 @@ export { AgreementModal } from './agreement/AgreementModal';
 export { showCodeAlert, showErrorAlert } from './alert/connectAlerts';
 export type { ErrorAlertKind } from './alert/connectAlerts';
 export { BleConnectScreen } from './ble/BleConnectScreen';
-export type {
-  BleFlowType,
-  BleRouteParams,
-  DevicesRouteParams,
-  HomeHandOverParams,
-} from './ble/BleRouteParams';
-export { readBleRouteParams } from './ble/readBleRouteParams';
 export { DeviceList } from './devices/DeviceList';
 export { VehicleItem } from './devices/VehicleItem';
 export type { VehicleItemProps } from './devices/VehicleItem';
@@ -23,7 +16,6 @@ export { PermissionsScreen } from './permissions/PermissionsScreen';
 export { needUpdate, updateVersion } from './version/carAppVersion';
 export { VehicleList } from './vehicleList/VehicleList';
 export { LogButton } from './vehicleList/LogButton';
-export type { ListRouteParams } from './vehicleList/ListRouteParams';
 export { QuorvanPadAgreement } from './padAgreement/QuorvanPadAgreement';
 export { Agreement } from './web/Agreement';
 export { License } from './web/License';

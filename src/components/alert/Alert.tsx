@@ -40,7 +40,11 @@ export function Alert({
   testID = 'alert',
 }: AlertProps): React.JSX.Element {
   return (
-    <DialogFrame visible={visible} testID={testID}>
+    <DialogFrame
+      visible={visible}
+      testID={testID}
+      accessibilityLabel={title === '' ? message : title}
+    >
       <Text style={[QVFont.font_18_26_medium, styles.title]}>{title}</Text>
       <Text style={[QVFont.font_14_22_regular, styles.message]}>{message}</Text>
       {customContent !== undefined && customContent !== null ? (

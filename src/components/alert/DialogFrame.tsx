@@ -18,9 +18,10 @@ import { createStyles } from '../theme/createStyles';
 import { DeviceInfo } from '../../core/device/DeviceInfo';
 import { Text } from '../primitives/Text';
 import { EmptyView } from './EmptyView';
+import { Palette } from '../theme/Palette';
 
 /** Read as red 0x5c, green 0x3C, blue 0x3C and alpha 0x43. */
-export const DIVIDER_COLOR = '#5c3C3C43';
+export const DIVIDER_COLOR = Palette.color_rgba92_60_60_263;
 export const DEFAULT_CANCEL = '取消';
 export const DEFAULT_CONFIRM = '确认';
 
@@ -123,6 +124,8 @@ export type DialogFrameProps = {
   readonly visible: boolean;
   readonly children: React.ReactNode;
   readonly testID: string;
+  /** What a screen reader calls the dialog: its title. */
+  readonly accessibilityLabel?: string;
   /** Laid over the box's own style (a dialog with other minimum heights). */
   readonly boxStyle?: StyleProp<ViewStyle>;
 };
@@ -135,6 +138,7 @@ export function DialogFrame({
   visible,
   children,
   testID,
+  accessibilityLabel,
   boxStyle,
 }: DialogFrameProps): React.JSX.Element {
   const shown = useSharedValue(visible ? 1 : 0);
@@ -162,6 +166,9 @@ export function DialogFrame({
       >
         <Animated.View
           testID={testID}
+          // Only an open dialog is announced; a hidden one stays mounted.
+          accessibilityRole={visible ? 'alert' : undefined}
+          accessibilityLabel={visible ? accessibilityLabel : undefined}
           style={[
             styles.box,
             DeviceInfo.isIos ? styles.boxIos : styles.boxOther,
@@ -179,14 +186,14 @@ export function DialogFrame({
 
 const styles = createStyles({
   backdrop: {
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: Palette.mask_bg,
     alignItems: 'center',
     justifyContent: 'center',
   },
   box: {
     width: 280,
     borderRadius: 16,
-    backgroundColor: '#1F1F1F',
+    backgroundColor: Palette.color_1F1F1F,
     overflow: 'hidden',
   },
   taking: { pointerEvents: 'auto' },
@@ -201,5 +208,5 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonLabel: { color: '#3061DC', textAlign: 'center' },
+  buttonLabel: { color: Palette.color_3061DC, textAlign: 'center' },
 });

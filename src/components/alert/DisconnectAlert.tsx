@@ -35,7 +35,7 @@ export function DisconnectAlert({
   }
   const hasExtra = Boolean(extra);
   return (
-    <DialogFrame visible={visible} testID={testID}>
+    <DialogFrame visible={visible} testID={testID} accessibilityLabel={title}>
       <Text style={styles.title}>{title}</Text>
       <Text
         style={[

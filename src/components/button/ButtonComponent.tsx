@@ -57,7 +57,7 @@ export type ButtonProps = {
   readonly accessibilityLabel?: string;
 };
 
-const MASK_COLOR = 'rgba(255,255,255,0.1)';
+const MASK_COLOR = Palette.color_rgba255_1;
 
 /** The generic tile button of the cards, seat controls and connection pages. */
 export function ButtonComponent({

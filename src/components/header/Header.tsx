@@ -27,7 +27,12 @@ const PAD_TITLE_OFFSET = 6;
 // The dimming both touchables use by default.
 const TOUCHABLE_DEFAULT_OPACITY = 0.2;
 
-/** The title row of the list and upgrade pages. */
+/**
+ * The title row of the stack screens (the device and vehicle lists, Upgrade).
+ * The pages the host opens in windows of their own have a header of their
+ * own (`businesses/connect/web/Header`): their arrow closes the window, and
+ * their top inset and right slot differ from these.
+ */
 export function Header({
   title,
   back = false,

@@ -39,7 +39,7 @@ export const LayoutStyles = createStyles({
     paddingBottom: 20,
   },
   tileStyle: {
-    backgroundColor: '#212121',
+    backgroundColor: Palette.color_212121,
   },
   webViewStyle: {
     flex: 1,

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import {
   View,
   type StyleProp,
@@ -17,6 +17,8 @@ import { PressTarget } from '../button/PressTarget';
 import { Text } from '../primitives/Text';
 import { QVFont } from '../theme/QVFont';
 import { createStyles } from '../theme/createStyles';
+import { useLatest } from '../../core/utils/useLatest';
+import { Palette } from '../theme/Palette';
 
 export type BadgeValue = string | number | null | undefined;
 
@@ -81,8 +83,7 @@ export function SegmentedControl({
   }));
 
   // Taps always reach the newest handler the caller gave.
-  const onChangeRef = useRef(onChange);
-  onChangeRef.current = onChange;
+  const onChangeRef = useLatest(onChange);
 
   return (
     <View
@@ -158,13 +159,13 @@ const styles = createStyles({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 12,
-    backgroundColor: '#0E0E0E',
+    backgroundColor: Palette.color_0E0E0E,
     alignSelf: 'center',
     height: 54,
   },
   tile: {
     borderRadius: 8,
-    backgroundColor: '#0E50D3',
+    backgroundColor: Palette.color_0E50D3,
     margin: TILE_MARGIN,
   },
   tilePlacement: {
@@ -183,8 +184,8 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  activeText: { color: '#F1F1F1', textAlign: 'center' },
-  inactiveText: { color: '#666666', textAlign: 'center' },
+  activeText: { color: Palette.color_F1F1F1, textAlign: 'center' },
+  inactiveText: { color: Palette.color_666666, textAlign: 'center' },
   badge: {
     width: 16,
     height: 16,
@@ -193,7 +194,11 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  activeBadge: { backgroundColor: '#0E50D3' },
-  inactiveBadge: { backgroundColor: '#6b7280' },
-  badgeText: { color: '#F1F1F1', textAlign: 'center', fontWeight: 'bold' },
+  activeBadge: { backgroundColor: Palette.color_0E50D3 },
+  inactiveBadge: { backgroundColor: Palette.color_6B7280 },
+  badgeText: {
+    color: Palette.color_F1F1F1,
+    textAlign: 'center',
+    fontWeight: 'bold',
+  },
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { createStyles } from '../theme/createStyles';
 import { SliderUI } from './SliderUI';
+import { adjustableProps } from './adjustableProps';
 
 export type TemperatureSliderProps = {
   readonly containerStyle?: StyleProp<ViewStyle>;
@@ -26,6 +27,8 @@ export type TemperatureSliderProps = {
   readonly onValueChange?: (value: number) => void;
   readonly onSlidingComplete?: (value: number) => void;
   readonly testID?: string;
+  /** What a screen reader calls the slider. */
+  readonly accessibilityLabel?: string;
 };
 
 /**
@@ -48,6 +51,7 @@ export function TemperatureSlider({
   onValueChange,
   onSlidingComplete,
   testID = 'temperature-slider',
+  accessibilityLabel = '温度',
 }: TemperatureSliderProps): React.JSX.Element {
   const [shown, setShown] = useState(displayValue);
   const [rebuilds, setRebuilds] = useState(0);
@@ -83,6 +87,7 @@ export function TemperatureSlider({
       <Slider
         key={rebuilds}
         testID={`${testID}-control`}
+        {...adjustableProps(accessibilityLabel, minValue, maxValue, shown)}
         style={[styles.slider, { marginHorizontal: sliderMarginHorizontal }]}
         minimumValue={minValue}
         maximumValue={maxValue}

@@ -13,6 +13,8 @@ import {
 import { DeviceInfo } from '../../core/device/DeviceInfo';
 import { DragKeeper } from './DragKeeper';
 import { SliderTrack } from './SliderTrack';
+import { Palette } from '../theme/Palette';
+import { adjustableProps } from './adjustableProps';
 
 export type SliderProps = {
   readonly value: number;
@@ -35,6 +37,8 @@ export type SliderProps = {
   readonly onValueChanged?: (value: number) => void;
   readonly onSlidingComplete?: (value: number) => void;
   readonly testID?: string;
+  /** What a screen reader calls the slider. */
+  readonly accessibilityLabel?: string;
 };
 
 export function clampToRange(value: number, min: number, max: number): number {
@@ -65,11 +69,12 @@ export const VehicleSlider = React.memo(function VehicleSliderView({
   progress,
   sliderImage,
   marginHorizontal,
-  minimumTrackTintColor = '#00000000',
-  maximumTrackTintColor = '#00000000',
+  minimumTrackTintColor = Palette.color_rgba0_0_0_0,
+  maximumTrackTintColor = Palette.color_rgba0_0_0_0,
   onValueChanged,
   onSlidingComplete,
   testID = 'vehicle-slider',
+  accessibilityLabel = 'slider',
 }: SliderProps): React.JSX.Element {
   const held = useMemo(
     () => clampToRange(value, minValue, maxValue),
@@ -91,7 +96,7 @@ export const VehicleSlider = React.memo(function VehicleSliderView({
         />
         <Slider
           testID={`${testID}-control`}
-          accessibilityLabel="slider"
+          {...adjustableProps(accessibilityLabel, minValue, maxValue, held)}
           style={{ height: height ?? '100%', marginHorizontal }}
           minimumValue={minValue}
           maximumValue={maxValue}

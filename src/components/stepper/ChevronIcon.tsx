@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import { Palette } from '../theme/Palette';
 
 const ROTATION = { left: 0, right: 180, up: 90, down: 270 } as const;
 export type ChevronDirection = keyof typeof ROTATION;
@@ -14,7 +15,7 @@ export type ChevronIconProps = {
 /** A 16 by 16 chevron, drawn pointing left and turned clockwise. */
 export function ChevronIcon({
   type = 'left',
-  strokeColor = '#999999',
+  strokeColor = Palette.color_999,
   opacity = 1,
   testID,
 }: ChevronIconProps): React.JSX.Element {

@@ -9,6 +9,7 @@ import { QVFont, getFontFamily } from '../theme/QVFont';
 import { createStyles } from '../theme/createStyles';
 import { SlimStepButton } from './SlimStepButton';
 import { useRepeatTimer } from './useRepeatTimer';
+import { useLatest } from '../../core/utils/useLatest';
 
 export type ClimateStepMode = 'temp' | 'speed';
 export type StepDirection = 'increase' | 'decrease';
@@ -28,6 +29,13 @@ export type ClimateStepButtonProps = {
   readonly onLongPressIncrease?: (step: number) => void;
   readonly onLongPressDecrease?: (step: number) => void;
   readonly testID?: string;
+  /** What a screen reader calls the stepper; by default what it sets. */
+  readonly accessibilityLabel?: string;
+};
+
+const MODE_LABEL: Readonly<Record<ClimateStepMode, string>> = {
+  temp: '温度',
+  speed: '风量',
 };
 
 /** The shown temperature: the range ends read "高" and "低". */
@@ -63,12 +71,12 @@ export function ClimateStepButton({
   onLongPressIncrease,
   onLongPressDecrease,
   testID = 'climate-step',
+  accessibilityLabel,
 }: ClimateStepButtonProps): React.JSX.Element {
   const repeat = useRepeatTimer(LONG_PRESS_DURATION_AC_BUTTON);
   const direction = useRef<StepDirection | null>(null);
   // The ticks call the newest callbacks and step, not those of the long press.
-  const latest = useRef({ onLongPressIncrease, onLongPressDecrease, step });
-  latest.current = { onLongPressIncrease, onLongPressDecrease, step };
+  const latest = useLatest({ onLongPressIncrease, onLongPressDecrease, step });
 
   const startRepeat = useCallback(
     (towards: StepDirection) => {
@@ -82,7 +90,7 @@ export function ClimateStepButton({
         }
       });
     },
-    [repeat],
+    [latest, repeat],
   );
   const onLongIncrease = useCallback(
     () => startRepeat('increase'),
@@ -110,6 +118,7 @@ export function ClimateStepButton({
   return (
     <SlimStepButton
       testID={testID}
+      accessibilityLabel={accessibilityLabel ?? MODE_LABEL[mode]}
       style={style}
       increasable={increasable}
       reducible={reducible}

@@ -20,6 +20,8 @@ export type SlimStepButtonProps = {
   readonly onPressOutDecrease?: () => void;
   readonly children?: React.ReactNode;
   readonly testID?: string;
+  /** What the stepper sets ("温度"); each arrow is called by it. */
+  readonly accessibilityLabel?: string;
 };
 
 const RADIUS = 12;
@@ -38,13 +40,15 @@ export function SlimStepButton({
   onPressOutDecrease,
   children,
   testID = 'slim-step',
+  accessibilityLabel,
 }: SlimStepButtonProps): React.JSX.Element {
   const width = StyleSheet.flatten(style)?.width;
+  const name = accessibilityLabel === undefined ? '' : `${accessibilityLabel} `;
   return (
     <View testID={testID} style={[styles.column, style]}>
       <ArrowButton
         testID={`${testID}-up`}
-        accessibilityLabel="增加"
+        accessibilityLabel={`${name}增加`}
         style={[styles.top, { width }]}
         onPressArrowIn={onPressIn}
         onPressArrow={onIncrease}
@@ -60,7 +64,7 @@ export function SlimStepButton({
       {children}
       <ArrowButton
         testID={`${testID}-down`}
-        accessibilityLabel="减少"
+        accessibilityLabel={`${name}减少`}
         style={[styles.bottom, { width }]}
         onPressArrow={onDecrease}
         onPressArrowOut={onPressOutDecrease}

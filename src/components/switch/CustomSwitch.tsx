@@ -7,6 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { createStyles } from '../theme/createStyles';
+import { Palette } from '../theme/Palette';
 
 export const SWITCH_ANIMATION_MS = 200;
 
@@ -32,9 +33,9 @@ export function CustomSwitch({
   onValueChange,
   width = 60,
   height = 30,
-  trackColorOn = 'green',
-  trackColorOff = 'gray',
-  thumbColor = 'white',
+  trackColorOn = Palette.color_008000,
+  trackColorOff = Palette.color_808080,
+  thumbColor = Palette.color_FFFFFF,
   disabled = false,
   testID = 'custom-switch',
   accessibilityLabel,
@@ -106,7 +107,7 @@ const styles = createStyles({
   knob: {
     borderRadius: 20,
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: Palette.color_000000,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

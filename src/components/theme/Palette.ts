@@ -76,6 +76,23 @@ export const Palette = {
   color_text_rgba255_5: 'rgba(255, 255, 255, 0.5)',
   color_text_rgba255_9: 'rgba(255, 255, 255, 0.9)',
 
+  // Fixed colours of the shared controls and pages, named after their value.
+  color_C8C8C8: '#C8C8C8',
+  color_6B7280: '#6B7280',
+  color_252526: '#252526',
+  color_DEDFE0: '#DEDFE0',
+  color_2F2F2F: '#2F2F2F',
+  /** The toolkit's "green" and "gray", a switch's default track colours. */
+  color_008000: '#008000',
+  color_808080: '#808080',
+  /** "#5c3C3C43" read as red, green, blue and alpha: the dialogs' divider. */
+  color_rgba92_60_60_263: 'rgba(92, 60, 60, 0.263)',
+  /** "#00000000": a slider track that is not drawn. */
+  color_rgba0_0_0_0: 'rgba(0, 0, 0, 0)',
+  color_rgba0_0_0_7: 'rgba(0, 0, 0, 0.7)',
+  color_rgba82_87_97_2: 'rgba(82, 87, 97, 0.2)',
+  color_rgba82_87_97_3: 'rgba(82, 87, 97, 0.3)',
+
   // Fixed colours with plain names.
   background: '#000000',
   gray: '#999999',

@@ -47,7 +47,7 @@ export function GlobalTextDefaults(): void {
     // The dark pages have no place for the Android input underline.
     underlineColorAndroid: 'transparent',
     showsVerticalScrollIndicator: false,
-    switchTrackColor: { false: '#C8C8C8', true: Palette.brandColor },
+    switchTrackColor: { false: Palette.color_C8C8C8, true: Palette.brandColor },
   };
 }
 

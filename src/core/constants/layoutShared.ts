@@ -6,3 +6,5 @@
 export const TabBarContainerHeight = 50;
 /** Width of the More button. */
 export const MoreButtonWidth = 60;
+/** Space above the home screen's tab row. */
+export const ContainerTopMargin = 12;

@@ -1,3 +1,4 @@
+import { parseJson } from '../bridge/hostRecords';
 import { maskVin } from '../identity';
 
 /**
@@ -48,12 +49,12 @@ function redactJsonText(text: string, depth: number): string {
   if (text === '') {
     return text;
   }
-  try {
-    return JSON.stringify(redactValue(JSON.parse(text) as unknown, depth));
-  } catch {
+  const parsed = parseJson(text);
+  if (parsed === undefined) {
     // Not JSON: it cannot carry a record, but it may carry an id.
     return '[unreadable]';
   }
+  return JSON.stringify(redactValue(parsed, depth));
 }
 
 /**

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { parseJson } from '../bridge/hostRecords';
 import { Settings } from '../constants/settings';
 import { StringUtils } from './StringUtils';
 
@@ -160,12 +161,8 @@ export function formatDistance(metres: number): string {
 }
 
 export function isJsonString(text: string): boolean {
-  try {
-    JSON.parse(text);
-    return true;
-  } catch {
-    return false;
-  }
+  // JSON text never reads as undefined.
+  return parseJson(text) !== undefined;
 }
 
 /** "yyyy-MM-dd", with "  hh:mm:ss" after it when `withTime`. */

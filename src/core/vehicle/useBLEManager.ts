@@ -1,10 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { NativeVehicleZoltModule } from '../bridge/zolt/NativeVehicleZoltModule';
 import { NATIVE_EVENT_TYPE } from '../bridge/vehicle/NativeEventType';
 import { addHostEventListener } from '../bridge/vehicle/hostEvents';
@@ -29,6 +23,7 @@ import type { BLEStateInfo, ScannedVehicle, VehicleInfo } from './linkRecords';
 import { isMissingText } from './processData';
 import { safeJsonParse } from './safeJsonParse';
 import { ZoltVehicleHelper } from './ZoltVehicleHelper';
+import { useLatest } from '../utils/useLatest';
 
 export const BLE_STATE_EVENT =
   NATIVE_EVENT_TYPE.kQVVehicleBLEConnectStateChange;
@@ -129,10 +124,7 @@ export function useBLEManager(): BLEManager {
   const status = getBLEStatus(info?.state);
   const vehicleInfo = info?.vehicleInfo ?? '';
 
-  const latest = useRef({ status, info });
-  useLayoutEffect(() => {
-    latest.current = { status, info };
-  });
+  const latest = useLatest({ status, info });
 
   const updateGuidInfo = useCallback(
     (isSwitching?: boolean, customInfo?: GuidInfo) => {
@@ -141,7 +133,7 @@ export function useBLEManager(): BLEManager {
         setGuidInfo(next);
       }
     },
-    [],
+    [latest],
   );
 
   useEffect(() => {
@@ -188,13 +180,13 @@ export function useBLEManager(): BLEManager {
     if (held !== undefined) {
       NativeVehicleZoltModule.confirmMatch(hostRecordOf(held));
     }
-  }, []);
+  }, [latest]);
   const ignorePinCode = useCallback(() => {
     const held = latest.current.info;
     if (held !== undefined) {
       NativeVehicleZoltModule.cancelPinCode(hostRecordOf(held));
     }
-  }, []);
+  }, [latest]);
   const disconnectVehicle = useCallback(
     (options?: Readonly<Record<string, unknown>>) =>
       NativeVehicleZoltModule.disVehicle(options ?? {}),

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { NativeBridge } from '../bridge/vehicle/NativeBridge';
 import { NativeVehicleZoltModule } from '../bridge/zolt/NativeVehicleZoltModule';
 import { HoldBackWindow } from './HoldBackWindow';
 import type { VehicleRecord } from './VehicleRecord';
 import { useSingleVehicleSubscribe } from './useSingleVehicleSubscribe';
+import { useLatest } from '../utils/useLatest';
 
 /**
  * Subscribes `infoKey` and holds reports back for `delayMs` after each
@@ -19,11 +20,7 @@ export function useDebounceUpdate<S extends VehicleRecord>(
   getState: () => S,
   setState: (report: S) => void,
 ): () => void {
-  const latest = useRef({ infoKey, delayMs, getState, setState });
-  // A report's redraw changes none of these, and then costs no effect.
-  useLayoutEffect(() => {
-    latest.current = { infoKey, delayMs, getState, setState };
-  }, [infoKey, delayMs, getState, setState]);
+  const latest = useLatest({ infoKey, delayMs, getState, setState });
 
   const windowRef = useRef<HoldBackWindow | null>(null);
   useEffect(() => {
@@ -40,7 +37,7 @@ export function useDebounceUpdate<S extends VehicleRecord>(
       holdBack.close();
       windowRef.current = null;
     };
-  }, []);
+  }, [latest]);
 
   const onReport = useCallback(
     (report: VehicleRecord) => windowRef.current?.onReport(report),

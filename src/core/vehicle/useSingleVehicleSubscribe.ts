@@ -1,9 +1,10 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { NativeBridge } from '../bridge/vehicle/NativeBridge';
 import { NATIVE_EVENT_TYPE } from '../bridge/vehicle/NativeEventType';
 import { InfoKeyRouter } from './InfoKeyRouter';
 import type { VehicleRecord } from './VehicleRecord';
 import { holdSubscription } from './subscriptionIds';
+import { useLatest } from '../utils/useLatest';
 
 export const SUBSCRIBE_EVENT = NATIVE_EVENT_TYPE.QVVehicleSubscribe;
 export const DEFAULT_SUBSCRIBE_TAG = 'configTag';
@@ -29,17 +30,12 @@ export function useSingleVehicleSubscribe(
   options: SingleSubscribeOptions = {},
 ): void {
   const tag = options.tag ?? DEFAULT_SUBSCRIBE_TAG;
-  const onDataRef = useRef(onData);
-  const tagRef = useRef(tag);
-  // With a stable `onData`, a redraw costs no effect.
-  useLayoutEffect(() => {
-    onDataRef.current = onData;
-    tagRef.current = tag;
-  }, [onData, tag]);
+  const onDataRef = useLatest(onData);
+  const tagRef = useLatest(tag);
 
   useEffect(
     () => subscribeReports.follow(infoKey, data => onDataRef.current?.(data)),
-    [infoKey],
+    [infoKey, onDataRef],
   );
 
   const { resubscribe } = options;
@@ -56,6 +52,6 @@ export function useSingleVehicleSubscribe(
         // One key, one subscription: the first id is the one held.
         ids => ids.slice(0, 1),
       ),
-    [infoKey, resubscribe],
+    [infoKey, resubscribe, tagRef],
   );
 }

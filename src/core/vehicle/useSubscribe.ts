@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { NativeBridge } from '../bridge/vehicle/NativeBridge';
 import { NATIVE_EVENT_TYPE } from '../bridge/vehicle/NativeEventType';
 import { addHostEventListener } from '../bridge/vehicle/hostEvents';
@@ -7,6 +7,7 @@ import type { ModuleSubKey } from './infoKeys';
 import { readInfoKeyData } from './VehicleRecord';
 import { holdSubscription } from './subscriptionIds';
 import { SUBSCRIBE_EVENT } from './useSingleVehicleSubscribe';
+import { useLatest } from '../utils/useLatest';
 
 export const CONTROL_ERROR_EVENT = NATIVE_EVENT_TYPE.kQVVehicleControlError;
 
@@ -21,10 +22,7 @@ export function useSubscribe(
   onData?: (payload: unknown) => void,
   onError?: (failure: unknown) => void,
 ): void {
-  const latest = useRef({ onData, onError });
-  useLayoutEffect(() => {
-    latest.current = { onData, onError };
-  });
+  const latest = useLatest({ onData, onError });
   // The keys and tag of the first render are the ones subscribed and the ones
   // whose reports are passed on; later ones are not used.
   const opening = useRef({ subKeys, tag });
@@ -57,5 +55,5 @@ export function useSubscribe(
       removeData();
       endSubscription();
     };
-  }, []);
+  }, [latest]);
 }

@@ -118,7 +118,7 @@ const styles = createStyles({
     borderRadius: BOX / 2,
     borderWidth: 2,
     borderStyle: 'solid',
-    borderColor: '#DEDFE0',
+    borderColor: Palette.color_DEDFE0,
   },
 });
 

@@ -254,10 +254,10 @@ const styles = createStyles({
     minWidth: 100,
     textAlign: 'right',
     fontSize: 14,
-    color: 'rgba(0, 0, 0, 0.6)',
+    color: Palette.text_wbg_normal,
   },
-  placeholder: { fontSize: 14, color: '#999999' },
-  suffix: { fontSize: 14, color: '#2F2F2F', marginLeft: 5 },
+  placeholder: { fontSize: 14, color: Palette.color_999 },
+  suffix: { fontSize: 14, color: Palette.color_2F2F2F, marginLeft: 5 },
   arrowImage: { width: FORM_ARROW_SIZE, height: FORM_ARROW_SIZE },
   divider: {
     height: StyleSheet.hairlineWidth,

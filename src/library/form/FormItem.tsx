@@ -250,8 +250,8 @@ const styles = createStyles({
   fill: { flex: 1 },
   selectValue: { color: Palette.text_wbg_normal },
   selectPlaceholder: { color: Palette.text_wbg_placeholder },
-  frozenValue: { color: '#666666' },
-  frozenPlaceholder: { color: 'rgba(0, 0, 0, 0.2)' },
+  frozenValue: { color: Palette.color_666666 },
+  frozenPlaceholder: { color: Palette.text_wbg_placeholder },
 });
 
 export const FormItem = memo(FormItemView);

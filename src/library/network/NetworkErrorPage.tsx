@@ -86,14 +86,14 @@ const styles = createStyles({
   message: {
     marginTop: 20,
     fontSize: 16,
-    color: 'rgba(0, 0, 0, 0.4)',
+    color: Palette.text_wbg_secondary,
   },
   buttonFrame: {
     marginTop: 20,
     width: 140,
     height: 44,
     borderWidth: 1,
-    borderColor: 'rgba(0, 0, 0, 0.2)',
+    borderColor: Palette.button_wbg_primary_disable,
     borderRadius: 22,
     justifyContent: 'center',
   },
@@ -101,7 +101,7 @@ const styles = createStyles({
   buttonLabel: {
     textAlign: 'center',
     fontSize: 14,
-    color: 'rgba(0, 0, 0, 0.9)',
+    color: Palette.text_wbg_primary,
   },
 });
 

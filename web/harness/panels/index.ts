@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { CabinPanel } from './CabinPanel';
 import { SeatsPanel } from './SeatsPanel';
 
 /**
@@ -9,4 +10,7 @@ import { SeatsPanel } from './SeatsPanel';
 export const CAR_PANELS: readonly Readonly<{
   title: string;
   Section: ComponentType;
-}>[] = [{ title: 'Seats', Section: SeatsPanel }];
+}>[] = [
+  { title: 'Cabin', Section: CabinPanel },
+  { title: 'Seats', Section: SeatsPanel },
+];

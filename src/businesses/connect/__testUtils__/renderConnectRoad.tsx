@@ -11,6 +11,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PortalProvider } from '@gorhom/portal';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { hostRouteParams } from '../../../core/navigation/hostRouteParams';
 import type {
   HostProperties,
   RootStackParamList,
@@ -84,6 +85,8 @@ export function renderConnectRoad({
   initialParams,
 }: Options = {}) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
+  // Read as the navigator reads the host's properties.
+  const fromHost = hostRouteParams(initialParams);
   const view = render(
     <SafeAreaProvider>
       <PortalProvider>
@@ -98,14 +101,14 @@ export function renderConnectRoad({
                   name="BLE"
                   component={BleConnectScreen}
                   initialParams={
-                    initialRoute === 'BLE' ? initialParams : undefined
+                    initialRoute === 'BLE' ? fromHost.BLE : undefined
                   }
                 />
                 <Stack.Screen
                   name="Devices"
                   component={DeviceList}
                   initialParams={
-                    initialRoute === 'Devices' ? initialParams : undefined
+                    initialRoute === 'Devices' ? fromHost.Devices : undefined
                   }
                 />
                 <Stack.Screen

@@ -107,13 +107,13 @@ export const AgreementModal = memo(AgreementModalView);
 const styles = createStyles({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: Palette.color_rgba0_0_0_7,
     alignItems: 'center',
     justifyContent: 'center',
   },
   panel: {
     width: '80%',
-    backgroundColor: '#1F1F1F',
+    backgroundColor: Palette.color_1F1F1F,
     borderRadius: 15,
     paddingTop: 24,
     paddingHorizontal: 20,

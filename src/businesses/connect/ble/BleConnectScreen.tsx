@@ -1,4 +1,4 @@
-import React, { memo, useMemo } from 'react';
+import React, { memo } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -18,14 +18,18 @@ import {
   TabBarContainerHeight,
 } from '../../../core/constants/layoutShared';
 import { DeviceInfo } from '../../../core/device/DeviceInfo';
-import type { RootStackParamList } from '../../../core/navigation/routes';
+import type {
+  BleRouteParams,
+  RootStackParamList,
+} from '../../../core/navigation/routes';
 import type { GuidInfo } from '../../../core/vehicle';
 import { AgreementModal } from '../agreement/AgreementModal';
 import scanningPicture from './images/scanning.png';
-import { readBleRouteParams } from './readBleRouteParams';
 import { useBleConnectFlow } from './useBleConnectFlow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BLE'>;
+
+const NO_PARAMS: BleRouteParams = {};
 
 // Metro gives a packaged asset id, the web build an address.
 const SCANNING = scanningPicture as ImageSourcePropType;
@@ -52,11 +56,7 @@ export function BleConnectScreen({
   navigation,
   route,
 }: Props): React.JSX.Element {
-  const params = useMemo(
-    () => readBleRouteParams(route.params),
-    [route.params],
-  );
-  const flow = useBleConnectFlow(navigation, params);
+  const flow = useBleConnectFlow(navigation, route.params ?? NO_PARAMS);
   const [statusHeight] = useStatusHeight();
   const triggerTop = DeviceInfo.isIos ? statusHeight - 6 : -2;
 

@@ -16,7 +16,10 @@ import { MAIN_COMPONENT } from '../../../core/constants/hostWindows';
 import { ANDROID_PERMISSION } from '../../../core/constants/storageKeys';
 import { DeviceInfo } from '../../../core/device/DeviceInfo';
 import { convertVin } from '../../../core/identity';
-import type { RootNavigation } from '../../../core/navigation/routes';
+import type {
+  BleRouteParams,
+  RootNavigation,
+} from '../../../core/navigation/routes';
 import { useNavigationGuard } from '../../../core/navigation/useNavigationGuard';
 import { QVStorage } from '../../../core/storage/QVStorage';
 import { ZoltTrackHelper } from '../../../core/tracking/ZoltTrackHelper';
@@ -35,11 +38,7 @@ import { useAgreementContext } from '../agreement/AgreementContext';
 import { showCodeAlert, showErrorAlert } from '../alert/connectAlerts';
 import { useBackgroundScanLimit } from '../scan/useBackgroundScanLimit';
 import { needUpdate, updateVersion } from '../version/carAppVersion';
-import {
-  DELAY_HOME_MS,
-  MORE_EXTRA_DELAY_MS,
-  type BleRouteParams,
-} from './BleRouteParams';
+import { DELAY_HOME_MS, MORE_EXTRA_DELAY_MS } from './handOverDelay';
 import { reportForLog, vehicleForLog } from './logText';
 import { useGuideFade } from './useGuideFade';
 import type { SharedValue } from 'react-native-reanimated';

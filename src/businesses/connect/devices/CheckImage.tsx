@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { Palette } from '../../../components/theme/Palette';
 
 type Props = Readonly<{ testID?: string }>;
 
@@ -7,10 +8,10 @@ type Props = Readonly<{ testID?: string }>;
 function CheckImageView({ testID }: Props): React.JSX.Element {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20" testID={testID}>
-      <Circle cx={10} cy={10} r={10} fill="#0E50D3" />
+      <Circle cx={10} cy={10} r={10} fill={Palette.color_0E50D3} />
       <Path
         d="M4.5 10l3.924 3.924a.1.1 0 00.146-.004L15.5 6"
-        stroke="#000000"
+        stroke={Palette.color_000000}
         strokeWidth={1.5}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import Svg, { Circle } from 'react-native-svg';
+import { Palette } from '../../../components/theme/Palette';
 
 type Props = Readonly<{ testID?: string }>;
 
@@ -11,7 +12,7 @@ function CircleSvgView({ testID }: Props): React.JSX.Element {
         cx={10}
         cy={10}
         r={9}
-        stroke="#666666"
+        stroke={Palette.color_666666}
         strokeWidth={1}
         fill="none"
       />

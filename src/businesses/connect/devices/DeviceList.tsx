@@ -1,10 +1,4 @@
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -15,7 +9,6 @@ import { AppImages } from '../../../components/images/AppImages';
 import { ScrollView } from '../../../components/primitives/ScrollView';
 import { Palette } from '../../../components/theme/Palette';
 import { createStyles } from '../../../components/theme/createStyles';
-import { isRecord, readText } from '../../../core/bridge/hostRecords';
 import { NativeHqBridge } from '../../../core/bridge/hq/NativeHqBridge';
 import { addHostEventListener } from '../../../core/bridge/vehicle/hostEvents';
 import { NATIVE_EVENT_TYPE } from '../../../core/bridge/vehicle/NativeEventType';
@@ -30,7 +23,6 @@ import { ZoltTrackHelper } from '../../../core/tracking/ZoltTrackHelper';
 import { CommonUtils } from '../../../core/utils/CommonUtils';
 import { useBLEManager } from '../../../core/vehicle';
 import type { ScannedVehicle } from '../../../core/vehicle';
-import { toScannedList } from '../../../core/vehicle/linkRecords';
 import { useBackgroundScanLimit } from '../scan/useBackgroundScanLimit';
 import { needUpdate, updateVersion } from '../version/carAppVersion';
 import { VehicleItem } from './VehicleItem';
@@ -41,19 +33,12 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Devices'>;
 
 const DEVICE_SCAN_TAG = 'deviceScan';
 
-function routeVehicles(params: unknown): readonly ScannedVehicle[] {
-  return isRecord(params) ? toScannedList(params.data) : [];
-}
-
-/** The id of the host window the screen is in, from the host's properties. */
-function routePageId(params: unknown): string {
-  return isRecord(params) ? readText(params.rnPageId) : '';
-}
+const NO_VEHICLES: readonly ScannedVehicle[] = [];
 
 /** The screen of route `Devices`, where the user chooses a vehicle. */
 export function DeviceList({ navigation, route }: Props): React.JSX.Element {
   const { devices, startScan, stopScan } = useBLEManager();
-  const fromRoute = useMemo(() => routeVehicles(route.params), [route.params]);
+  const fromRoute = route.params?.data ?? NO_VEHICLES;
   const shown = devices.length > 0 ? devices : fromRoute;
 
   const [selected, setSelected] = useState<ScannedVehicle | undefined>();
@@ -68,7 +53,8 @@ export function DeviceList({ navigation, route }: Props): React.JSX.Element {
     ZoltTrackHelper.trackPage(MAIN_COMPONENT, PageNames.Devices, visitId);
   }, [visitId]);
 
-  const rnPageId = routePageId(route.params);
+  // The id of the host window the screen is in, from the host's properties.
+  const rnPageId = route.params?.rnPageId ?? '';
   useFocusEffect(
     useCallback(() => {
       trackPage();

@@ -67,7 +67,7 @@ export function Brightness({
               step={1}
               marginHorizontal={0}
               leftColor={Palette.color_0E50D3}
-              rightCOlor="rgba(82, 87, 97, 0.2)"
+              rightCOlor={Palette.color_rgba82_87_97_2}
               sliderImage={SLIDER_THUMB}
               onValueChanged={onValueChanged}
               onSlidingComplete={onSlidingComplete}

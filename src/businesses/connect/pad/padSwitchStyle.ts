@@ -5,6 +5,6 @@ export const PadSwitchStyle = {
   width: 50,
   height: 30,
   trackColorOn: Palette.color_0E50D3,
-  trackColorOff: 'rgba(82, 87, 97, 0.3)',
+  trackColorOff: Palette.color_rgba82_87_97_3,
   thumbColor: Palette.color_FFFFFF,
 } as const;

@@ -10,6 +10,7 @@ import { useEndlessRun } from '../../../components/button/useRotation';
 import { Text } from '../../../components/primitives';
 import { createStyles } from '../../../components/theme/createStyles';
 import { clampProgress } from './downloadState';
+import { Palette } from '../../../components/theme/Palette';
 
 export type DownloadProgressProps = {
   /** 0..100; anything outside is limited, anything unreadable is 0. */
@@ -46,8 +47,8 @@ export function DownloadProgress({
   progress = 0,
   width = '100%',
   height = 10,
-  backgroundColor = '#252526',
-  progressColor = '#FFFFFF',
+  backgroundColor = Palette.color_252526,
+  progressColor = Palette.color_FFFFFF,
   borderRadius = 5,
   showText = true,
   textStyle,
@@ -92,7 +93,7 @@ export function DownloadProgress({
 
 const styles = createStyles({
   outer: { marginVertical: 10 },
-  text: { color: '#333', marginBottom: 5 },
+  text: { color: Palette.color_333, marginBottom: 5 },
   track: { overflow: 'hidden' },
   fill: { height: '100%' },
 });

@@ -10,6 +10,7 @@ import { NativeAppBridge } from '../../../core/bridge/app/NativeAppBridge';
 import { SCREEN_WIDTH } from '../../../core/utils/CommonUtils';
 import { DownloadProgress } from './DownloadProgress';
 import { useUpgrade } from './useUpgrade';
+import { Palette } from '../../../components/theme/Palette';
 
 const WINDOW_NAME = 'Upgrade';
 
@@ -64,17 +65,17 @@ export function Upgrade(): React.JSX.Element {
 }
 
 const styles = createStyles({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: Palette.color_000000 },
   body: {
     flex: 1,
-    backgroundColor: '#000',
+    backgroundColor: Palette.color_000000,
     alignItems: 'center',
     paddingTop: 100,
   },
   icon: { width: 68, height: 68 },
   title: {
     fontSize: 20,
-    color: '#FFFFFF',
+    color: Palette.color_FFFFFF,
     fontWeight: 'bold',
     opacity: 0.7,
     marginVertical: 12,
@@ -82,18 +83,22 @@ const styles = createStyles({
   },
   description: {
     fontSize: 14,
-    color: '#FFFFFF',
+    color: Palette.color_FFFFFF,
     opacity: 0.3,
     marginHorizontal: 40,
     lineHeight: 28,
   },
   button: {
-    backgroundColor: '#0E50D3',
+    backgroundColor: Palette.color_0E50D3,
     borderRadius: 12,
     paddingVertical: 16,
     paddingHorizontal: 80,
     marginTop: 20,
   },
-  buttonTitle: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  buttonTitle: {
+    color: Palette.color_FFFFFF,
+    fontSize: 16,
+    fontWeight: 'bold',
+  },
   barArea: { width: SCREEN_WIDTH / 2, marginTop: 30, marginHorizontal: 120 },
 });

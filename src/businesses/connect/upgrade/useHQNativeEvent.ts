@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { addHostEventListener } from '../../../core/bridge/vehicle/hostEvents';
 import { NATIVE_EVENT_TYPE } from '../../../core/bridge/vehicle/NativeEventType';
 import { DeviceInfo } from '../../../core/device/DeviceInfo';
+import { useLatest } from '../../../core/utils/useLatest';
 
 export type NativeEventKey = keyof typeof NATIVE_EVENT_TYPE;
 
@@ -14,15 +15,12 @@ export function useHQNativeEvent(
   eventKey: NativeEventKey,
   handler: (payload: unknown) => void,
 ): void {
-  const latest = useRef(handler);
-  useLayoutEffect(() => {
-    latest.current = handler;
-  });
+  const latest = useLatest(handler);
   const name = NATIVE_EVENT_TYPE[eventKey];
   useEffect(() => {
     if (DeviceInfo.isIos || DeviceInfo.isOH) {
       return undefined;
     }
     return addHostEventListener(name, payload => latest.current(payload));
-  }, [name]);
+  }, [latest, name]);
 }

@@ -13,6 +13,7 @@ import {
 } from './otaPrompts';
 import { useHQNativeEvent } from './useHQNativeEvent';
 import { useOpenRef } from '../useOpenRef';
+import { useLatest } from '../../../core/utils/useLatest';
 
 export type QuorvanPadOTAOptions = {
   /** Home pushes its Upgrade route; without it the host window opens. */
@@ -45,8 +46,7 @@ export function useQuorvanPadOTA({ onAppUpgrade }: QuorvanPadOTAOptions = {}): [
   const [dialogShowing, setDialogShowing] = useState(false);
   const enabled = useRef(true);
   const live = useOpenRef();
-  const latestUpgrade = useRef(onAppUpgrade);
-  latestUpgrade.current = onAppUpgrade;
+  const latestUpgrade = useLatest(onAppUpgrade);
 
   useEffect(() => {
     if (!DeviceInfo.isIos && !DeviceInfo.isOH) {
@@ -58,23 +58,26 @@ export function useQuorvanPadOTA({ onAppUpgrade }: QuorvanPadOTAOptions = {}): [
     enabled.current = next;
   }, []);
 
-  const confirm = useCallback((kind: OtaPromptKind) => {
-    switch (kind) {
-      case 'wifi':
-        NativeHqBridge.settingWifi();
-        break;
-      case 'update':
-        NativeHqBridge.checkOTAandUpdate();
-        break;
-      case 'appUpgrade':
-        if (latestUpgrade.current) {
-          latestUpgrade.current();
-        } else {
-          NativeAppBridge.goReactPage('Upgrade', undefined, '', false);
-        }
-        break;
-    }
-  }, []);
+  const confirm = useCallback(
+    (kind: OtaPromptKind) => {
+      switch (kind) {
+        case 'wifi':
+          NativeHqBridge.settingWifi();
+          break;
+        case 'update':
+          NativeHqBridge.checkOTAandUpdate();
+          break;
+        case 'appUpgrade':
+          if (latestUpgrade.current) {
+            latestUpgrade.current();
+          } else {
+            NativeAppBridge.goReactPage('Upgrade', undefined, '', false);
+          }
+          break;
+      }
+    },
+    [latestUpgrade],
+  );
 
   const prompt = useCallback(
     async (kind: OtaPromptKind) => {

@@ -1,4 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { LoadingIndicator } from '../../../components/button/LoadingIndicator';
@@ -8,11 +12,14 @@ import { Palette } from '../../../components/theme/Palette';
 import { QVFont } from '../../../components/theme/QVFont';
 import { createStyles } from '../../../components/theme/createStyles';
 import { DeviceInfo } from '../../../core/device/DeviceInfo';
-import type { RootNavigation } from '../../../core/navigation/routes';
+import type {
+  RootNavigation,
+  RootStackParamList,
+} from '../../../core/navigation/routes';
 import { VehicleItem } from '../devices/VehicleItem';
 import { Brightness } from '../pad/Brightness';
 import { AboutRows } from './AboutRows';
-import { isSettingsOnly, readListRouteParams } from './ListRouteParams';
+import { isSettingsOnly, listParams } from './listParams';
 import { useAboutActions } from './useAboutActions';
 import { useUpdateMarks } from './useUpdateMarks';
 import { useVehicleList } from './useVehicleList';
@@ -20,9 +27,9 @@ import { useVehicleList } from './useVehicleList';
 /** The More screen: a vehicle switcher with settings and About rows. */
 export function VehicleList(): React.JSX.Element {
   const navigation = useNavigation<RootNavigation>();
-  const route = useRoute();
+  const route = useRoute<RouteProp<RootStackParamList, 'List'>>();
   // The mode is fixed for the screen's life.
-  const [params] = useState(() => readListRouteParams(route.params));
+  const [params] = useState(() => listParams(route.params));
   const settingsOnly = isSettingsOnly(params.sourceType);
   const { devices, selected, onVehiclePress, openWindow } = useVehicleList({
     navigation,

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { NativeHqBridge } from '../../../core/bridge/hq/NativeHqBridge';
 import { LICENSE_URL } from '../../../core/constants/webSources';
 import { VIN_ID_KEY } from '../../../core/constants/storageKeys';
@@ -12,6 +12,7 @@ import type { ScannedVehicle } from '../../../core/vehicle';
 import { agreementWindowParams } from '../agreement/agreementConfig';
 import { LICENSE_PAGE_TITLE } from '../web/createUrlHandlers';
 import type { OpenedWindow } from './useLastOpenedPage';
+import { useLatest } from '../../../core/utils/useLatest';
 
 export type AboutActions = Readonly<{
   onSystemVersion: () => void;
@@ -37,10 +38,7 @@ export function useAboutActions({
   openWindow,
   navigation,
 }: AboutActionOptions): AboutActions {
-  const latest = useRef({ selected, navigation });
-  useLayoutEffect(() => {
-    latest.current = { selected, navigation };
-  });
+  const latest = useLatest({ selected, navigation });
 
   const onSystemVersion = useCallback(() => {
     // The same vehicle form as every other tracking record: the VIN's last
@@ -55,7 +53,7 @@ export function useAboutActions({
       ...(vin ? { vin } : {}),
     });
     NativeHqBridge.jumpToOta();
-  }, []);
+  }, [latest]);
 
   const onUserAgreement = useCallback(() => {
     openWindow('Agreement', agreementWindowParams('protocol'));
@@ -74,14 +72,14 @@ export function useAboutActions({
     QVStorage.getItem(VIN_ID_KEY).then(stored =>
       openWindow('UploadLog', { vin: stored ? convertVin(stored) : '' }),
     );
-  }, [openWindow]);
+  }, [latest, openWindow]);
 
   // A stack route, not a window: a lost link leaves it to Home's own handling.
   const onAppVersion = useCallback(() => {
     if (DeviceInfo.isAndroid) {
       latest.current.navigation.navigate('Upgrade');
     }
-  }, []);
+  }, [latest]);
 
   const onSiteRecord = useCallback(() => {
     openWindow('License', { url: LICENSE_URL, title: LICENSE_PAGE_TITLE });

@@ -1,11 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { addHostEventListener } from '../../../core/bridge/vehicle/hostEvents';
 import { NATIVE_EVENT_TYPE } from '../../../core/bridge/vehicle/NativeEventType';
 import { NativeVehicleZoltModule } from '../../../core/bridge/zolt/NativeVehicleZoltModule';
@@ -25,6 +19,7 @@ import { useBackgroundScanLimit } from '../scan/useBackgroundScanLimit';
 import { needUpdate, updateVersion } from '../version/carAppVersion';
 import { useLastOpenedPage, type OpenedWindow } from './useLastOpenedPage';
 import { isOwnWindowEvent } from '../windowEvents';
+import { useLatest } from '../../../core/utils/useLatest';
 
 const LOG_TAG = 'vehicle list:';
 const PAGE_NAME = 'List';
@@ -83,10 +78,7 @@ export function useVehicleList({
   );
   const switching = useRef(false);
 
-  const latest = useRef({ selected, navigation });
-  useLayoutEffect(() => {
-    latest.current = { selected, navigation };
-  });
+  const latest = useLatest({ selected, navigation });
 
   const trackPage = useCallback(() => {
     ZoltTrackHelper.trackPage(
@@ -171,7 +163,7 @@ export function useVehicleList({
         ],
       });
     }
-  }, [closeOpened, setConfig, status]);
+  }, [closeOpened, latest, setConfig, status]);
 
   const onVehiclePress = useCallback(
     (vehicle: ScannedVehicle) => {
@@ -198,7 +190,7 @@ export function useVehicleList({
         NativeVehicleZoltModule.connect2BLE(request);
       });
     },
-    [stopScan],
+    [latest, stopScan],
   );
 
   return {

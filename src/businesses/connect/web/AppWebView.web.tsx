@@ -15,6 +15,7 @@ import {
   LOCAL_HTML_PROTOCOL_URL,
   PROTOCOL_URL,
 } from '../../../core/constants/webSources';
+import { useLatest } from '../../../core/utils/useLatest';
 
 // Stand-in of the platform web view for the web harness, an iframe.
 // - Packaged pages, file:///android_asset/html/<name>, are served by the
@@ -158,10 +159,8 @@ export function AppWebView(props: Props): React.JSX.Element {
   const address = sourceAddress(source);
   useEffect(() => setShown(show(address)), [address]);
 
-  const latest = useRef(props);
-  latest.current = props;
-  const shownRef = useRef(shown);
-  shownRef.current = shown;
+  const latest = useLatest(props);
+  const shownRef = useLatest(shown);
 
   const run = useCallback((script: string | undefined) => {
     const doc = frame.current?.contentDocument;
@@ -230,7 +229,7 @@ export function AppWebView(props: Props): React.JSX.Element {
     latest.current.onLoadEnd?.({
       nativeEvent: { url: pageAddress },
     } as Parameters<NonNullable<WebViewProps['onLoadEnd']>>[0]);
-  }, [run]);
+  }, [latest, run, shownRef]);
 
   return (
     <View style={[styles.frameBox, style]} testID={testID}>

@@ -24,9 +24,13 @@ export type HeaderProps = {
 };
 
 /**
- * The header of the pages the host opens in windows of their own. Unlike the
- * page header of the stack screens it has no navigator to go back in: its
- * arrow asks the host to close the window.
+ * The header of the pages the host opens in windows of their own. It is not
+ * built on the stack screens' page header (`components/header/Header`)
+ * because the two differ where the host draws around them: a window has no
+ * navigator to go back in, so its arrow asks the host to close the window; the
+ * host gives a window no top inset on HarmonyOS (a page keeps 10) and no pad
+ * offset for its title; and its right element stands as given, not in a
+ * 36-square slot.
  */
 export function Header({
   title,

@@ -12,6 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useLatest } from '../../../core/utils/useLatest';
 
 type ResultEvent = NativeSyntheticEvent<{ result?: unknown }>;
 type ScriptResultEvent = NativeSyntheticEvent<{
@@ -65,8 +66,7 @@ export function RNWebView({
   // host's first script id is "2".
   const counter = useRef(1);
   const pending = useRef(new Map<string, (result: unknown) => void>());
-  const latestUrl = useRef(url);
-  latestUrl.current = url;
+  const latestUrl = useLatest(url);
 
   const dispatch = useCallback((command: string, args: unknown[]): boolean => {
     const handle = nativeRef.current ? findNodeHandle(nativeRef.current) : null;
@@ -79,7 +79,7 @@ export function RNWebView({
 
   const loadRequest = useCallback(() => {
     dispatch('loadUrl', [latestUrl.current]);
-  }, [dispatch]);
+  }, [dispatch, latestUrl]);
 
   const excuteScript = useCallback(
     (script: string, callback: (result: unknown) => void) => {

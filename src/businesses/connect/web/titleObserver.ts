@@ -1,3 +1,4 @@
+import { isRecord, parseJson } from '../../../core/bridge/hostRecords';
 import { isRecordLookupPage } from './webAddress';
 
 /**
@@ -53,16 +54,11 @@ export function readPageTitleMessage(
   if (!isRecordLookupPage(pageAddress)) {
     return null;
   }
-  let message: unknown;
-  try {
-    message = JSON.parse(data);
-  } catch {
+  const message = parseJson(data);
+  if (!isRecord(message)) {
     return null;
   }
-  if (typeof message !== 'object' || message === null) {
-    return null;
-  }
-  const { type, title } = message as { type?: unknown; title?: unknown };
+  const { type, title } = message;
   if (type !== 'pageTitle' || typeof title !== 'string') {
     return null;
   }

@@ -96,6 +96,44 @@ describe('Alert', () => {
   });
 });
 
+describe('for a screen reader', () => {
+  // The box is no single accessible element, so that each button stays one:
+  // its role and name are read off the box.
+  const box = (testID = 'alert') => screen.getByTestId(testID).props;
+
+  it('is an alert named by its title while open, and none while hidden', () => {
+    const { rerender } = renderAlert();
+    expect(box()).toMatchObject({
+      accessibilityRole: 'alert',
+      accessibilityLabel: '提示',
+    });
+    rerender({ visible: false });
+    expect(box().accessibilityRole).toBeUndefined();
+  });
+
+  it('is named by its message when it has no title', () => {
+    renderAlert({ title: '' });
+    expect(box().accessibilityLabel).toBe('确定吗？');
+  });
+
+  it('names the link-loss dialog by its title', () => {
+    render(
+      <PortalProvider>
+        <DisconnectAlert
+          visible
+          title="连接断开"
+          message="m"
+          onConfirm={jest.fn()}
+        />
+      </PortalProvider>,
+    );
+    expect(box('disconnect-alert')).toMatchObject({
+      accessibilityRole: 'alert',
+      accessibilityLabel: '连接断开',
+    });
+  });
+});
+
 describe('DisconnectAlert', () => {
   it('shows nothing unless visible, and the extra line only when given', () => {
     const onConfirm = jest.fn();

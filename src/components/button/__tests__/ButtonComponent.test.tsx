@@ -3,10 +3,6 @@ import React from 'react';
 import { AppImages } from '../../images/AppImages';
 import { ButtonComponent, type ButtonProps } from '../ButtonComponent';
 
-jest.mock('../../../core/device/DeviceInfo', () => ({
-  DeviceInfo: require('../../testing/fakeDeviceInfo').fakeDeviceInfo,
-}));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

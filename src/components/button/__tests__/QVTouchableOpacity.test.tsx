@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { Touchable } from 'react-native-gesture-handler';
-import { resetFakeDevice, setPlatform } from '../../testing/fakeDeviceInfo';
 import { Loading } from '../Loading';
 import { LoadingIndicator } from '../LoadingIndicator';
 import {
@@ -10,12 +9,7 @@ import {
   type QVTouchableOpacityProps,
 } from '../QVTouchableOpacity';
 import { AppImages } from '../../images/AppImages';
-
-jest.mock('../../../core/device/DeviceInfo', () => ({
-  DeviceInfo: require('../../testing/fakeDeviceInfo').fakeDeviceInfo,
-}));
-
-afterEach(resetFakeDevice);
+import { asFlavour } from '../../../../sim/jest/flavour';
 
 /** The touchable each platform wraps. */
 const TOUCHABLE_BY_PLATFORM = [
@@ -28,7 +22,7 @@ describe('QVTouchableOpacity', () => {
   it.each(TOUCHABLE_BY_PLATFORM)(
     'on %s is the right touchable',
     (platform, type) => {
-      setPlatform(platform);
+      asFlavour(platform);
       const onPress = jest.fn();
       render(
         <QVTouchableOpacity testID="t" onPress={onPress}>
@@ -47,7 +41,7 @@ describe('QVTouchableOpacity', () => {
     [1, 1],
     [0.3, 0.3],
   ])('activeOpacity %s dims to %s', (given, expected) => {
-    setPlatform('android');
+    asFlavour('android');
     render(
       <QVTouchableOpacity activeOpacity={given}>
         <Text>go</Text>
@@ -61,7 +55,7 @@ describe('QVTouchableOpacity', () => {
   it.each(TOUCHABLE_BY_PLATFORM)(
     'on %s passes every other input through',
     (platform, type) => {
-      setPlatform(platform);
+      asFlavour(platform);
       const onLayout = jest.fn();
       // Checked against the props type, so an input it drops fails to compile.
       const passed = {
@@ -90,7 +84,7 @@ describe('QVTouchableOpacity', () => {
   it.each(['ios', 'android'] as const)(
     'on %s runs the press-in, press-out and long-press actions',
     platform => {
-      setPlatform(platform);
+      asFlavour(platform);
       const calls: string[] = [];
       render(
         <QVTouchableOpacity
@@ -110,7 +104,7 @@ describe('QVTouchableOpacity', () => {
   );
 
   it('keeps its own guards over what the caller passes', () => {
-    setPlatform('android');
+    asFlavour('android');
     const onLongPress = jest.fn();
     render(
       <QVTouchableOpacity
@@ -131,7 +125,7 @@ describe('QVTouchableOpacity', () => {
   });
 
   it('drops presses while disabled', () => {
-    setPlatform('android');
+    asFlavour('android');
     const onPress = jest.fn();
     render(
       <QVTouchableOpacity disabled onPress={onPress}>

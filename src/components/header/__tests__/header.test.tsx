@@ -8,20 +8,11 @@ import {
 } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import {
-  fakeDeviceInfo,
-  resetFakeDevice,
-  setPlatform,
-} from '../../testing/fakeDeviceInfo';
 import { Header } from '../Header';
 import { MuLtiPleClickView, registerTap } from '../MuLtiPleClickView';
 import { useLayout } from '../useLayout';
-
-jest.mock('../../../core/device/DeviceInfo', () => ({
-  DeviceInfo: require('../../testing/fakeDeviceInfo').fakeDeviceInfo,
-}));
-
-afterEach(resetFakeDevice);
+import { sim } from '../../../../sim';
+import { asFlavour } from '../../../../sim/jest/flavour';
 
 describe('registerTap', () => {
   function run(times: number[]): number[] {
@@ -70,21 +61,17 @@ describe('Header', () => {
     ['android', 0],
     ['harmony', 10],
   ] as const)('on %s has a top spacing of %s', (platform, top) => {
-    setPlatform(platform);
+    asFlavour(platform);
     render(<Header title="车辆列表" />);
     expect(screen.getByTestId('header')).toHaveStyle({ paddingTop: top });
   });
 
   it('on iOS takes the status-bar height once the platform answers', () => {
-    setPlatform('ios');
-    fakeDeviceInfo.statusHeight = 47;
-    let answer: () => void = () => {};
-    fakeDeviceInfo.deferStatusHeight = reply => {
-      answer = reply;
-    };
+    asFlavour('ios', { statusBarHeight: 47 });
+    const query = sim.hold('StatusBarManager', 'getHeight');
     render(<Header title="车辆列表" />);
     expect(screen.getByTestId('header')).toHaveStyle({ paddingTop: 0 });
-    act(() => answer());
+    act(() => query.resolve({ height: 47 }));
     expect(screen.getByTestId('header')).toHaveStyle({ paddingTop: 47 });
   });
 

@@ -5,10 +5,6 @@ import {
   type SegmentedControlProps,
 } from '../SegmentedControl';
 
-jest.mock('../../../core/device/DeviceInfo', () => ({
-  DeviceInfo: require('../../testing/fakeDeviceInfo').fakeDeviceInfo,
-}));
-
 const SEGMENTS = ['关闭', '制冷', '制热'];
 
 beforeEach(() => jest.useFakeTimers());
@@ -71,7 +67,7 @@ describe('SegmentedControl', () => {
     expect(screen.queryByTestId('segmented-badge-0')).toBeNull();
     expect(screen.queryByTestId('segmented-badge-1')).toBeNull();
     expect(screen.getByTestId('segmented-badge-2')).toHaveStyle({
-      backgroundColor: '#6b7280',
+      backgroundColor: '#6B7280',
     });
     expect(screen.getByText('3')).toBeOnTheScreen();
   });

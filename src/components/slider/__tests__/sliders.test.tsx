@@ -4,10 +4,6 @@ import React from 'react';
 import { TemperatureSlider } from '../TemperatureSlider';
 import { VehicleSlider } from '../VehicleSlider';
 
-jest.mock('../../../core/device/DeviceInfo', () => ({
-  DeviceInfo: require('../../testing/fakeDeviceInfo').fakeDeviceInfo,
-}));
-
 const control = () => screen.UNSAFE_getByType(Slider);
 
 describe('VehicleSlider', () => {
@@ -107,4 +103,41 @@ describe('TemperatureSlider', () => {
     act(() => control().props.onSlidingComplete(8));
     expect(onSlidingComplete).toHaveBeenCalledWith(8);
   });
+});
+
+describe('for a screen reader', () => {
+  it.each([
+    [
+      'VehicleSlider',
+      <VehicleSlider
+        value={30}
+        minValue={0}
+        maxValue={100}
+        accessibilityLabel="屏幕亮度"
+      />,
+      '屏幕亮度',
+      30,
+    ],
+    [
+      'VehicleSlider, unnamed',
+      <VehicleSlider value={60} minValue={0} maxValue={50} />,
+      'slider',
+      50,
+    ],
+    [
+      'TemperatureSlider',
+      <TemperatureSlider displayValue={22} minValue={16} maxValue={28} />,
+      '温度',
+      22,
+    ],
+  ])(
+    '%s is an adjustable control with its name, range and value',
+    (_name, element, name, now) => {
+      render(element);
+      const slider = screen.getByRole('adjustable', { name });
+      expect(slider.props['aria-valuenow']).toBe(now);
+      expect(slider.props['aria-valuemin']).toEqual(expect.any(Number));
+      expect(slider.props['aria-valuemax']).toEqual(expect.any(Number));
+    },
+  );
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { resetFakeDevice, setPlatform } from '../../testing/fakeDeviceInfo';
 import { ArrowButton } from '../ArrowButton';
 import { ChevronIcon } from '../ChevronIcon';
 import {
@@ -8,17 +7,13 @@ import {
   temperatureLabel,
   type ClimateStepButtonProps,
 } from '../ClimateStepButton';
-
-jest.mock('../../../core/device/DeviceInfo', () => ({
-  DeviceInfo: require('../../testing/fakeDeviceInfo').fakeDeviceInfo,
-}));
+import { asFlavour } from '../../../../sim/jest/flavour';
 
 const RANGE = { min: 16, max: 28 };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
-  resetFakeDevice();
 });
 
 function renderStepper(props: Partial<ClimateStepButtonProps> = {}) {
@@ -157,7 +152,7 @@ describe('ClimateStepButton speed mode', () => {
   ] as const)(
     'on %s tints the fan %s; the auto picture only with isAuto',
     (platform, tint) => {
-      setPlatform(platform);
+      asFlavour(platform);
       const { rerender } = renderStepper({ mode: 'speed', value: '2' });
       expect(screen.getByTestId('climate-step-fan')).toHaveStyle({
         tintColor: tint,
@@ -199,5 +194,22 @@ describe('ArrowButton and ChevronIcon', () => {
     render(<ChevronIcon testID="chev" />);
     const icon = screen.getByTestId('chev');
     expect(icon).toHaveStyle({ transform: [{ rotate: '0deg' }] });
+  });
+});
+
+describe('for a screen reader', () => {
+  it.each([
+    [{ mode: 'temp' as const }, '温度'],
+    [{ mode: 'speed' as const, value: '3' }, '风量'],
+    [
+      { mode: 'speed' as const, value: '3', accessibilityLabel: '后排风量' },
+      '后排风量',
+    ],
+  ])('calls its arrows by what it sets (%j)', (props, name) => {
+    const { onIncrease, onDecrease } = renderStepper(props);
+    fireEvent.press(screen.getByRole('button', { name: `${name} 增加` }));
+    fireEvent.press(screen.getByRole('button', { name: `${name} 减少` }));
+    expect(onIncrease).toHaveBeenCalledTimes(1);
+    expect(onDecrease).toHaveBeenCalledTimes(1);
   });
 });

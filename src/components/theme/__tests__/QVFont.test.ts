@@ -1,13 +1,7 @@
-import { resetFakeDevice, setPlatform } from '../../testing/fakeDeviceInfo';
 import { FontFaces } from '../FontFaces';
 import { Palette } from '../Palette';
 import { QVFont, getFontFamily, getFontStyle } from '../QVFont';
-
-jest.mock('../../../core/device/DeviceInfo', () => ({
-  DeviceInfo: require('../../testing/fakeDeviceInfo').fakeDeviceInfo,
-}));
-
-afterEach(resetFakeDevice);
+import { asFlavour } from '../../../../sim/jest/flavour';
 
 describe('getFontStyle', () => {
   it.each([
@@ -46,7 +40,7 @@ describe('getFontStyle', () => {
     ],
     ['font_20_28_bold', false, { fontSize: 20, lineHeight: 28 }],
   ])('%s on the pad: %s', (token, pad, expected) => {
-    setPlatform('android', { pad });
+    asFlavour(pad ? 'pad' : 'android');
     const style = getFontStyle(token);
     expect(style).toEqual({
       ...expected,
@@ -58,14 +52,19 @@ describe('getFontStyle', () => {
 
 describe('QVFont', () => {
   it('holds the 23 tokens, built once with the pad flag of its first read', () => {
+    asFlavour('pad');
     jest.isolateModules(() => {
-      setPlatform('android', { pad: true });
       const { QVFont: padFont } =
         require('../QVFont') as typeof import('../QVFont');
       expect(padFont.font_16_28_medium.lineHeight).toBeCloseTo(22.96, 10);
-      setPlatform('android', { pad: false });
+      // The facts it was built from change under it; the table does not.
+      const { DeviceInfo } =
+        require('../../../core/device/DeviceInfo') as typeof import('../../../core/device/DeviceInfo');
+      const notPad = jest.replaceProperty(DeviceInfo, 'isQuorvanPad', false);
       expect(padFont.font_16_28_medium.lineHeight).toBeCloseTo(22.96, 10);
+      notPad.restore();
     });
+    asFlavour('android');
     expect(Object.keys(QVFont)).toHaveLength(23);
     expect(QVFont.font_16_28_medium).toEqual({
       fontSize: 16,
@@ -86,17 +85,17 @@ describe('getFontFamily', () => {
     ['barlowRegular', 'harmony', { fontFamily: 'KESTRUMFONTEN2022-REGULAR' }],
     ['barlowBoldItalic', 'ios', { fontFamily: 'KESTRUMFONTEN2022-BOLD' }],
   ] as const)('%s on %s', (name, platform, expected) => {
-    setPlatform(platform);
+    asFlavour(platform);
     expect(getFontFamily(name)).toEqual(expected);
   });
 });
 
 describe('Palette', () => {
-  it('has 97 colour texts and the green with alpha', () => {
+  it('has 109 colour texts and the green with alpha', () => {
     const members = Object.values(Palette);
-    expect(members).toHaveLength(98);
+    expect(members).toHaveLength(110);
     expect(members.filter(member => typeof member === 'string')).toHaveLength(
-      97,
+      109,
     );
     expect(Palette.GreenWithAlpha(0.35)).toBe('rgba(5, 117, 104, 0.35)');
   });

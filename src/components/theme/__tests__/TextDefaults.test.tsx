@@ -4,11 +4,6 @@ import { Text } from '../../primitives/Text';
 import { TextInput } from '../../primitives/TextInput';
 import { ScrollView } from '../../primitives/ScrollView';
 import { Switch } from '../../primitives/Switch';
-import {
-  fakeDeviceInfo,
-  resetFakeDevice,
-  setPlatform,
-} from '../../testing/fakeDeviceInfo';
 import { QVFont } from '../QVFont';
 import {
   BrandFontPatch,
@@ -16,13 +11,9 @@ import {
   isPatchedBrand,
   resetTextDefaultsForTests,
 } from '../TextDefaults';
-
-jest.mock('../../../core/device/DeviceInfo', () => ({
-  DeviceInfo: require('../../testing/fakeDeviceInfo').fakeDeviceInfo,
-}));
+import { asFlavour } from '../../../../sim/jest/flavour';
 
 afterEach(() => {
-  resetFakeDevice();
   resetTextDefaultsForTests();
 });
 
@@ -92,8 +83,7 @@ describe('BrandFontPatch', () => {
   });
 
   it('puts the regular face under every text on a patched Android phone', () => {
-    setPlatform('android');
-    fakeDeviceInfo.brand = 'Redmi K40';
+    asFlavour('android', { brand: 'Redmi K40' });
     GlobalTextDefaults();
     BrandFontPatch();
     renderControls();
@@ -107,8 +97,7 @@ describe('BrandFontPatch', () => {
   });
 
   it.each(['ios', 'harmony'] as const)('never patches on %s', platform => {
-    setPlatform(platform);
-    fakeDeviceInfo.brand = 'Xiaomi';
+    asFlavour(platform, { brand: 'Xiaomi' });
     BrandFontPatch();
     renderControls();
     expect(screen.getByTestId('text')).not.toHaveStyle({

@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useNavigationGuard } from '../useNavigationGuard';
 
+const HOME = { config: {}, data: undefined } as const;
+
 function setUp() {
   const replace = jest.fn();
   const navigation = {
@@ -34,15 +36,15 @@ describe('useNavigationGuard', () => {
       ['Devices', { data: [] }, { pop: true }],
       ['Permissions', {}, { pop: true }],
     ]);
-    act(() => go('Home', { config: {} }));
-    expect(navigation.replace).toHaveBeenCalledWith('Home', { config: {} });
+    act(() => go('Home', HOME));
+    expect(navigation.replace).toHaveBeenCalledWith('Home', HOME);
   });
 
   it('ignores every call after the first replace, whatever its mode', () => {
     const { navigation, go } = setUp();
     act(() => {
-      go('Home', undefined, 'replace');
-      go('Home', undefined, 'replace');
+      go('Home', HOME, 'replace');
+      go('Home', HOME, 'replace');
       go('Devices', undefined, 'navigate');
     });
     expect(navigation.replace).toHaveBeenCalledTimes(1);
@@ -51,7 +53,7 @@ describe('useNavigationGuard', () => {
 
   it('does nothing for another mode, and stays armed', () => {
     const { navigation, go } = setUp();
-    act(() => go('Home', undefined, 'push'));
+    act(() => go('Home', HOME, 'push'));
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
     act(() => go('BLE'));
@@ -61,7 +63,7 @@ describe('useNavigationGuard', () => {
   it('keeps one latch per screen', () => {
     const first = setUp();
     const second = setUp();
-    act(() => first.go('Home'));
+    act(() => first.go('Home', HOME));
     act(() => second.go('BLE'));
     expect(second.navigation.replace).toHaveBeenCalledWith('BLE', undefined);
   });

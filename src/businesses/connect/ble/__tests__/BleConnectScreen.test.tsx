@@ -12,7 +12,7 @@ import {
   renderConnectRoad,
   storeConsent,
 } from '../../__testUtils__/renderConnectRoad';
-import { useFlavour, useRoadClock } from '../../__testUtils__/flavour';
+import { asFlavour, useRoadClock } from '../../__testUtils__/flavour';
 
 const ZOLT = 'QVVehicleZoltRNModule';
 const VEHICLE = 'QVVehicleRNModule';
@@ -149,7 +149,7 @@ describe('status reactions', () => {
   });
 
   it('on iOS, Unauthorized only writes its log lines', async () => {
-    useFlavour('ios');
+    asFlavour('ios');
     const { routes } = await openConnected();
     await onHost(() => sim.car.forceState('Unauthorized'));
     await advance(50);
@@ -662,7 +662,7 @@ describe('guide text and the pad', () => {
   });
 
   it('on the pad, More stops the scan and opens the vehicle list 200 ms later', async () => {
-    useFlavour('pad');
+    asFlavour('pad');
     const { routes, navigation } = await openConnected();
     expect(screen.getByTestId('ble-more')).toBeTruthy();
     sim.clearCalls();

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Slider from '@react-native-community/slider';
 import React from 'react';
 import { sim } from '../../../../../sim';
-import { useFlavour, useRoadClock } from '../../__testUtils__/flavour';
+import { asFlavour, useRoadClock } from '../../__testUtils__/flavour';
 import { Brightness } from '../Brightness';
 import { PadImages } from '../padImages';
 import { PbSwitch } from '../PbSwitch';
@@ -34,7 +34,7 @@ const checked = (testID: string) =>
   screen.getByTestId(testID).props['aria-checked'];
 
 beforeEach(() => {
-  useFlavour('pad');
+  asFlavour('pad');
   useRoadClock();
 });
 afterEach(() => {
@@ -128,7 +128,7 @@ describe('PbSwitch', () => {
   });
 
   it('ignores changes off the pad', () => {
-    useFlavour('android');
+    asFlavour('android');
     render(<PbSwitch switchStatusc={false} />);
     toggle('pad-standby-switch');
     expect(standby()).toBe(false);

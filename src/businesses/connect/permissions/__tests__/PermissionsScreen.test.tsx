@@ -7,7 +7,7 @@ import {
   renderConnectRoad,
   storeConsent,
 } from '../../__testUtils__/renderConnectRoad';
-import { useFlavour, useRoadClock } from '../../__testUtils__/flavour';
+import { asFlavour, useRoadClock } from '../../__testUtils__/flavour';
 
 const APP = 'QVAPPRNModule';
 
@@ -63,7 +63,7 @@ describe('PermissionsScreen', () => {
   });
 
   it('on iOS a press does nothing', async () => {
-    useFlavour('ios');
+    asFlavour('ios');
     renderConnectRoad({ initialRoute: 'Permissions' });
     await advance(10);
     fireEvent.press(screen.getByTestId('permissions-go-setting'));

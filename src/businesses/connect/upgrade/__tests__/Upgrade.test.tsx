@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { sim } from '../../../../../sim';
-import { useFlavour, useRoadClock } from '../../__testUtils__/flavour';
+import { asFlavour, useRoadClock } from '../../__testUtils__/flavour';
 import { DownloadProgress } from '../DownloadProgress';
 import { Upgrade } from '../Upgrade';
 
@@ -98,7 +98,7 @@ describe('Upgrade', () => {
   });
 
   it('does not listen for download reports on iOS', async () => {
-    useFlavour('ios');
+    asFlavour('ios');
     render(<Upgrade />);
     await advance(20);
     expect(sim.listenerCount('QVZoltUpgradeDownloadState')).toBe(0);

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { sim } from '../../../../../sim';
-import { useFlavour, useRoadClock } from '../../__testUtils__/flavour';
+import { asFlavour, useRoadClock } from '../../__testUtils__/flavour';
 import { OTA_SNOOZE_MS } from '../otaPrompts';
 import { useQuorvanPadOTA } from '../useQuorvanPadOTA';
 
@@ -46,7 +46,7 @@ const order = () =>
     .map(call => call.method);
 
 beforeEach(() => {
-  useFlavour('pad');
+  asFlavour('pad');
   useRoadClock();
 });
 afterEach(() => {
@@ -173,7 +173,7 @@ describe('useQuorvanPadOTA', () => {
   });
 
   it.each(['ios', 'harmony'] as const)('stays quiet on %s', async flavour => {
-    useFlavour(flavour);
+    asFlavour(flavour);
     renderPrompt();
     expect(sim.callsTo('QVAPPRNModule', 'checkAppVersion')).toEqual([]);
     expect(sim.listenerCount('kHqOTAUpdateEvent')).toBe(0);

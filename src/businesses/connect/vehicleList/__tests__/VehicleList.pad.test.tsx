@@ -2,7 +2,7 @@ import '../../pad/__testUtils__/asPadDevice';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { sim } from '../../../../../sim';
 import { vinidToVin8 } from '../../../../core/identity/vin';
-import { useFlavour, useRoadClock } from '../../__testUtils__/flavour';
+import { asFlavour, useRoadClock } from '../../__testUtils__/flavour';
 import {
   onHost,
   renderConnectRoad,
@@ -22,7 +22,7 @@ jest.mock('../../../../components/button/LoadingIndicator', () => ({
 }));
 
 beforeEach(() => {
-  useFlavour('pad');
+  asFlavour('pad');
   useRoadClock();
 });
 afterEach(() => {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { sim } from '../../../../../sim';
 import { maskVin } from '../../../../core/identity/vin';
-import { useFlavour, useRoadClock } from '../../__testUtils__/flavour';
+import { asFlavour, useRoadClock } from '../../__testUtils__/flavour';
 import {
   CURRENT,
   OLD_CAR_APP,
@@ -298,7 +298,7 @@ describe('About rows', () => {
   });
 
   it('opens the pad copies on the pad', async () => {
-    useFlavour('pad');
+    asFlavour('pad');
     await openList({ sourceType: 1 });
     press('about-agreement');
     expect(sim.windows[0]?.params).toMatchObject({
@@ -355,7 +355,7 @@ describe('About rows', () => {
   });
 
   it('does nothing on iOS, and shows no version text without one', async () => {
-    useFlavour('ios');
+    asFlavour('ios');
     sim.device.appVersion = '';
     const { names } = await openList();
     expect(screen.queryByText(/^v/)).toBeNull();

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { sim } from '../../../../../sim';
 import { DeviceInfo } from '../../../../core/device/DeviceInfo';
-import { useFlavour } from '../../__testUtils__/flavour';
+import { asFlavour } from '../../__testUtils__/flavour';
 import { Header } from '../Header';
 
 afterEach(() => jest.restoreAllMocks());
@@ -14,7 +14,7 @@ describe('the new-window header', () => {
     ['android', 0],
     ['harmony', 0],
   ] as const)('on %s its top inset is %s', async (flavour, expected) => {
-    useFlavour(flavour);
+    asFlavour(flavour);
     render(<Header title="用户协议" viewName="Agreement" back />);
     await act(async () => {
       await new Promise(resolve => setTimeout(resolve, 10));

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { sim } from '../../../../../sim';
-import { useFlavour } from '../../__testUtils__/flavour';
+import { asFlavour } from '../../__testUtils__/flavour';
 import { webViewCommands } from '../../__testUtils__/webViewCommands';
 import { Agreement } from '../Agreement';
 import { generateCookieSetterScript } from '../generateCookieSetterScript';
@@ -85,7 +85,7 @@ describe('Agreement', () => {
   });
 
   it('shows a packaged page with file access and keeps the view on our pages', () => {
-    useFlavour('pad');
+    asFlavour('pad');
     render(<Agreement uri={PACKAGED_PAGE} headerTitle="用户协议" />);
     expect(webView('agreement-web-view')).toMatchObject({
       allowFileAccess: true,
@@ -145,14 +145,14 @@ describe('Agreement', () => {
   });
 
   it('opens the packaged page on the pad without a network check', () => {
-    useFlavour('pad');
+    asFlavour('pad');
     sim.device.networkConnected = false;
     render(<Agreement uri={PACKAGED_PAGE} headerTitle="用户协议" />);
     expect(screen.getByTestId('agreement-web-view')).toBeOnTheScreen();
   });
 
   it('uses the host view on HarmonyOS', () => {
-    useFlavour('harmony');
+    asFlavour('harmony');
     render(<Agreement uri={MAKER_PAGE} headerTitle="用户协议" />);
     expect(screen.getByTestId('rn-web-view').props).toMatchObject({
       url: MAKER_PAGE,
@@ -258,7 +258,7 @@ describe('License', () => {
       );
 
     it('shows an https page', () => {
-      useFlavour(flavour);
+      asFlavour(flavour);
       render(<License url={LOOKUP} title="备案" />);
       expect(views()).toEqual([shownIn]);
     });
@@ -273,14 +273,14 @@ describe('License', () => {
       'https://www.quorvan.com@elsewhere/',
       '',
     ])('loads nothing from %j', url => {
-      useFlavour(flavour);
+      asFlavour(flavour);
       render(<License url={url} title="备案" />);
       expect(views()).toEqual(['license-blocked']);
     });
   });
 
   it('checks the network at every draw, anywhere', () => {
-    useFlavour('pad');
+    asFlavour('pad');
     sim.device.networkConnected = false;
     render(<License url={LOOKUP} title="备案" />);
     expect(screen.getByTestId('network-error-page')).toBeOnTheScreen();
