@@ -93,6 +93,17 @@ export const Palette = {
   color_rgba82_87_97_2: 'rgba(82, 87, 97, 0.2)',
   color_rgba82_87_97_3: 'rgba(82, 87, 97, 0.3)',
 
+  // Traffic along a route and the charge bar, on the cabin page's top cards.
+  color_0060CC: '#0060CC',
+  color_29A66A: '#29A66A',
+  color_E6A100: '#E6A100',
+  color_CB3838: '#CB3838',
+  color_801333: '#801333',
+  color_262829: '#262829',
+  color_0D8033: '#0D8033',
+  color_49C861: '#49C861',
+  color_4F5558: '#4F5558',
+
   // Fixed colours with plain names.
   background: '#000000',
   gray: '#999999',

@@ -1,7 +1,7 @@
 export { SubKeyPrefix, ModuleSubKey, getModuleKey } from './infoKeys';
 export type { InfoKey } from './infoKeys';
 export { processData } from './processData';
-export { safeJsonParse } from './safeJsonParse';
+export { readJsonField, safeJsonParse } from './safeJsonParse';
 export { recordsEqual } from './VehicleRecord';
 export type { VehicleRecord } from './VehicleRecord';
 export {
