@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { isRecord } from '../../../../core/bridge/hostRecords';
 import { NativeVehicleZoltModule } from '../../../../core/bridge/zolt/NativeVehicleZoltModule';
 import { Session } from '../../../../core/constants/Session';
 import { DeviceInfo } from '../../../../core/device/DeviceInfo';
 import { useMachine } from '../../../../core/machine/useMachine';
+import { useTimers } from '../../../../core/utils/useTimers';
 import { readJsonField } from '../../../../core/vehicle/safeJsonParse';
 import { useSingleVehicleSubscribe } from '../../../../core/vehicle/useSingleVehicleSubscribe';
 import type { VehicleRecord } from '../../../../core/vehicle/VehicleRecord';
@@ -67,38 +68,33 @@ export function useNavigationControl(sessionStatus: number): NavigationControl {
     () => createNavigationMachine(DeviceInfo.isQuorvanPad),
     [],
   );
-  const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const endResets = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The default-bar wait is one at a time; end resets can overlap.
+  const wait = useTimers();
+  const endResets = useTimers();
 
   const runEffect = useCallback(
     (effect: NavigationEffect, dispatch: (event: NavigationEvent) => void) => {
       switch (effect.type) {
         case 'startWait':
-          clearTimeout(wait.current);
-          wait.current = setTimeout(() => {
-            wait.current = undefined;
-            dispatch({ type: 'waitEnded' });
-          }, DEFAULT_BAR_WAIT_MS);
+          wait.clearAll();
+          wait.after(DEFAULT_BAR_WAIT_MS, () =>
+            dispatch({ type: 'waitEnded' }),
+          );
           return;
         case 'cancelWait':
-          clearTimeout(wait.current);
-          wait.current = undefined;
+          wait.clearAll();
           return;
-        case 'startEndReset': {
-          const timer = setTimeout(() => {
-            endResets.current.delete(timer);
-            dispatch({ type: 'endResetDue' });
-          }, END_RESET_MS);
-          endResets.current.add(timer);
+        case 'startEndReset':
+          endResets.after(END_RESET_MS, () =>
+            dispatch({ type: 'endResetDue' }),
+          );
           return;
-        }
         case 'cancelEndResets':
-          endResets.current.forEach(clearTimeout);
-          endResets.current.clear();
+          endResets.clearAll();
           return;
       }
     },
-    [],
+    [endResets, wait],
   );
 
   const { state, dispatch, getState } = useMachine(
@@ -107,15 +103,6 @@ export function useNavigationControl(sessionStatus: number): NavigationControl {
     runEffect,
     { open: { type: 'open' } },
   );
-
-  useEffect(() => {
-    const resets = endResets.current;
-    return () => {
-      clearTimeout(wait.current);
-      resets.forEach(clearTimeout);
-      resets.clear();
-    };
-  }, []);
 
   useEffect(() => {
     dispatch({ type: 'session', sessionStatus });
