@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo } from 'react';
+import React, { memo, useEffect, useMemo } from 'react';
 import { Image, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { AppImages } from '../../../../components/images/AppImages';
@@ -7,26 +7,23 @@ import { Palette } from '../../../../components/theme/Palette';
 import { getFontFamily } from '../../../../components/theme/QVFont';
 import { createStyles } from '../../../../components/theme/createStyles';
 import { DeviceInfo } from '../../../../core/device/DeviceInfo';
-import { useMachine } from '../../../../core/machine/useMachine';
-import { useLatest } from '../../../../core/utils/useLatest';
 import { useTimers } from '../../../../core/utils/useTimers';
 import { CardDescText } from '../topCards/CardDescText';
 import { TopCardFrame, topCardStyles } from '../topCards/TopCardFrame';
 import {
   CARD_HIDDEN,
-  CARD_SHOWN,
   useCardMotion,
   type CardMotion,
   type CardMotionValues,
 } from '../topCards/useCardMotion';
+import { useTopCardMachine } from '../topCards/useTopCardMachine';
 import { NavigationBar } from './NavigationBar';
 import type { EtaInfo, TmcInfo } from './navigationRecords';
 import {
   PAD_FIRST_SHOW_MS,
   createNavigationCardMachine,
   initialNavigationCardState,
-  type NavigationCardEffect,
-  type NavigationCardEvent,
+  type PadWait,
 } from './navigationCardMachine';
 import {
   getArrivalTime,
@@ -152,53 +149,17 @@ function NavigationCardView({
     () => createNavigationCardMachine(DeviceInfo.isQuorvanPad),
     [],
   );
-  const report = useLatest(updateNavVisible);
-  const latestData = useLatest(data);
   const padWaits = useTimers();
-
-  const runEffect = useCallback(
-    (
-      effect: NavigationCardEffect,
-      dispatch: (event: NavigationCardEvent) => void,
-    ) => {
-      switch (effect.type) {
-        case 'report':
-          report.current?.(effect.visible);
-          return;
-        case 'animateIn':
-          motion.animateIn(effect.timing, finished => {
-            if (finished) {
-              dispatch({ type: 'inEnded', run: effect.run });
-            }
-          });
-          return;
-        case 'animateOut':
-          motion.animateOut(effect.timing, finished => {
-            if (finished) {
-              dispatch({ type: 'outEnded', run: effect.run });
-            }
-          });
-          return;
-        case 'padWait':
-          padWaits.after(PAD_FIRST_SHOW_MS, () =>
-            dispatch({ type: 'padWaitEnded' }),
-          );
-          return;
-        case 'resetData':
-          latestData.current.resetAfterOut();
-          return;
-        case 'rest':
-          motion.rest(effect.to === 'hidden' ? CARD_HIDDEN : CARD_SHOWN);
-          return;
-      }
-    },
-    [latestData, motion, padWaits, report],
-  );
-
-  const { state, dispatch } = useMachine(
+  const { state, dispatch } = useTopCardMachine(
     machine,
-    () => initialNavigationCardState,
-    runEffect,
+    initialNavigationCardState,
+    {
+      motion,
+      report: updateNavVisible,
+      resetData: data.resetAfterOut,
+      runOther: (_wait: PadWait, send) =>
+        padWaits.after(PAD_FIRST_SHOW_MS, () => send({ type: 'padWaitEnded' })),
+    },
   );
 
   const { status, etaInfo, tmcInfo, isDataEnableRef } = data;

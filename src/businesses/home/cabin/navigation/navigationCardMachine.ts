@@ -10,6 +10,7 @@ import {
   ANIMATION_CONFIG_OUT,
   ANIMATION_CONFIG_QUICK,
 } from '../topCards/cardTimings';
+import type { TopCardEffect, TopCardEnd } from '../topCards/useTopCardMachine';
 import { NaviStatus, type NaviStatusValue } from './NaviStatus';
 import { recordText, type EtaInfo, type TmcInfo } from './navigationRecords';
 
@@ -50,19 +51,13 @@ export type NavigationCardEvent =
       /** The data unit's flag, read now. */
       isDataEnable: boolean;
     }>
-  | Readonly<{ type: 'inEnded'; run: number }>
-  | Readonly<{ type: 'outEnded'; run: number }>
+  | TopCardEnd
   | Readonly<{ type: 'padWaitEnded' }>;
 
-export type NavigationCardEffect =
-  | Readonly<{ type: 'report'; visible: boolean }>
-  | Readonly<{ type: 'animateIn'; timing: MotionTiming; run: number }>
-  | Readonly<{ type: 'animateOut'; timing: MotionTiming; run: number }>
-  | Readonly<{ type: 'padWait' }>
-  /** The data unit's `resetAfterOut`. */
-  | Readonly<{ type: 'resetData' }>
-  /** Stops the card's animations and sets its values at once. */
-  | Readonly<{ type: 'rest'; to: 'hidden' | 'shown' }>;
+export type NavigationCardEffect = TopCardEffect | PadWait;
+
+/** On the pad, the wait before the first show. */
+export type PadWait = Readonly<{ type: 'padWait' }>;
 
 type Effects = NavigationCardEffect[];
 

@@ -1,5 +1,10 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { render } from '@testing-library/react-native';
+import {
+  ConfigProvider,
+  useConfigContext,
+} from '../../../../../core/vehicle/ConfigProvider';
+import type { VehicleConfig } from '../../../../../core/vehicle/VehicleConfig';
 import { MotionDriverContext } from '../../../../../components/motion/MotionDriver';
 import {
   createFakeMotionDriver,
@@ -8,17 +13,36 @@ import {
 } from '../../../../../components/testing/fakeMotionDriver';
 import { CARD_MOTION_KEYS } from '../useCardMotion';
 
-/** Renders a top card with a fake motion driver; `rerender` keeps the driver. */
-export function renderWithMotion(element: React.ReactElement): Readonly<{
+function Configured({
+  config,
+  children,
+}: Readonly<{ config: VehicleConfig | null; children: React.ReactNode }>) {
+  const { setConfig } = useConfigContext();
+  useEffect(() => setConfig(config), [config, setConfig]);
+  return <>{children}</>;
+}
+
+/**
+ * Renders a top card with a fake motion driver and the vehicle configuration
+ * `config`; `rerender` keeps both.
+ */
+export function renderWithMotion(
+  element: React.ReactElement,
+  config: VehicleConfig | null = null,
+): Readonly<{
   motion: FakeMotionDriver;
   rerender: (next: React.ReactElement) => void;
   unmount: () => void;
 }> {
   const motion = createFakeMotionDriver();
   const wrap = (child: React.ReactElement) => (
-    <MotionDriverContext.Provider value={motion.driver}>
-      {child}
-    </MotionDriverContext.Provider>
+    <ConfigProvider>
+      <Configured config={config}>
+        <MotionDriverContext.Provider value={motion.driver}>
+          {child}
+        </MotionDriverContext.Provider>
+      </Configured>
+    </ConfigProvider>
   );
   const view = render(wrap(element));
   return {
