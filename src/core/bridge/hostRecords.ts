@@ -48,18 +48,3 @@ export function parseJson(text: unknown): unknown {
     return undefined;
   }
 }
-
-/**
- * A number from the car: a finite number, or the decimal text of one.
- * Anything else (absent, NaN, infinite, a flag, a record) gives `fallback`.
- */
-export function readFiniteNumber(value: unknown, fallback: number): number {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : fallback;
-  }
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : fallback;
-  }
-  return fallback;
-}

@@ -1,7 +1,6 @@
 import fc from 'fast-check';
 import { processData } from '../processData';
 import { readJsonField, safeJsonParse } from '../safeJsonParse';
-import { readFiniteNumber } from '../../bridge/hostRecords';
 import { recordsEqual, toCleanRecord, toVehicleRecord } from '../VehicleRecord';
 
 describe('processData', () => {
@@ -141,25 +140,5 @@ describe('readJsonField', () => {
     ['null', null, null],
   ])('%s gives %j', (_, value, expected) => {
     expect(readJsonField(value)).toEqual(expected);
-  });
-});
-
-describe('readFiniteNumber', () => {
-  it.each([
-    [80, 80],
-    [-1.5, -1.5],
-    ['80', 80],
-    [' 7.25 ', 7.25],
-    ['', -1],
-    ['abc', -1],
-    [Number.NaN, -1],
-    [Number.POSITIVE_INFINITY, -1],
-    ['Infinity', -1],
-    [true, -1],
-    [null, -1],
-    [undefined, -1],
-    [{}, -1],
-  ])('%j reads as %j (fallback -1)', (value, expected) => {
-    expect(readFiniteNumber(value, -1)).toBe(expected);
   });
 });

@@ -1,19 +1,10 @@
-import {
-  isRecord,
-  readFiniteNumber,
-} from '../../../../core/bridge/hostRecords';
+import { isRecord, readNumber } from '../../../../core/bridge/hostRecords';
 import type {
   ChargeCalibrationRecord,
   ChargeInfoRecord,
   ChargePowerRecord,
   ChargeStatusRecord,
 } from './ChargeStatus';
-
-/** A finite number as the car sent it, or nothing. */
-function optionalNumber(value: unknown): number | undefined {
-  const n = readFiniteNumber(value, Number.NaN);
-  return Number.isNaN(n) ? undefined : n;
-}
 
 // The car's records are held as it sent them, without defaults: a field the
 // car left out stays out, and each rule that reads it supplies its own.
@@ -23,29 +14,27 @@ export function readChargeStatus(raw: unknown): ChargeStatusRecord | null {
     return null;
   }
   return {
-    status: optionalNumber(raw.status) ?? null,
-    chargeLimit: optionalNumber(raw.chargeLimit),
+    status: readNumber(raw.status) ?? null,
+    chargeLimit: readNumber(raw.chargeLimit),
   };
 }
 
 export function readChargeInfo(raw: unknown): ChargeInfoRecord | null {
   return isRecord(raw)
     ? {
-        soc: optionalNumber(raw.soc),
-        remainTime: optionalNumber(raw.remainTime),
-        range: optionalNumber(raw.range),
+        soc: readNumber(raw.soc),
+        remainTime: readNumber(raw.remainTime),
+        range: readNumber(raw.range),
       }
     : null;
 }
 
 export function readChargePower(raw: unknown): ChargePowerRecord | null {
-  return isRecord(raw) ? { power: optionalNumber(raw.power) } : null;
+  return isRecord(raw) ? { power: readNumber(raw.power) } : null;
 }
 
 export function readChargeCalibration(
   raw: unknown,
 ): ChargeCalibrationRecord | null {
-  return isRecord(raw)
-    ? { calibration: optionalNumber(raw.calibration) }
-    : null;
+  return isRecord(raw) ? { calibration: readNumber(raw.calibration) } : null;
 }

@@ -1,6 +1,6 @@
 import {
   isRecord,
-  readFiniteNumber,
+  readNumber,
   readText,
 } from '../../../../core/bridge/hostRecords';
 
@@ -41,7 +41,7 @@ function readFlag(value: unknown): boolean {
 }
 
 function readPathId(value: unknown): number | string {
-  return typeof value === 'string' ? value : readFiniteNumber(value, 0);
+  return typeof value === 'string' ? value : readNumber(value) ?? 0;
 }
 
 /** An ETA record from the car's parsed record; a missing field is 0 or "". */
@@ -50,9 +50,9 @@ export function setETAInfoDefaults(raw: unknown): EtaInfo {
   return {
     curRoadName: readText(record.curRoadName),
     pathId: readPathId(record.pathId),
-    remainDistance: readFiniteNumber(record.remainDistance, 0),
-    remainTime: readFiniteNumber(record.remainTime, 0),
-    totalDistance: readFiniteNumber(record.totalDistance, 0),
+    remainDistance: readNumber(record.remainDistance) ?? 0,
+    remainTime: readNumber(record.remainTime) ?? 0,
+    totalDistance: readNumber(record.totalDistance) ?? 0,
   };
 }
 
@@ -60,8 +60,8 @@ export function setETAInfoDefaults(raw: unknown): EtaInfo {
 export function setLightBarItemDefaults(raw: unknown): LightBarItem {
   const record = isRecord(raw) ? raw : {};
   return {
-    distance: readFiniteNumber(record.distance, 0),
-    status: readFiniteNumber(record.status, 0),
+    distance: readNumber(record.distance) ?? 0,
+    status: readNumber(record.status) ?? 0,
     initialized: readFlag(record.initialized),
   };
 }
@@ -74,10 +74,10 @@ export function setTMCInfoDefaults(raw: unknown): TmcInfo {
   const record = isRecord(raw) ? raw : {};
   const items = Array.isArray(record.lightBarItems) ? record.lightBarItems : [];
   return {
-    finishDistance: readFiniteNumber(record.finishDistance, 0),
+    finishDistance: readNumber(record.finishDistance) ?? 0,
     lightBarItems: items.filter(isRecord).map(setLightBarItemDefaults),
-    remainDistance: readFiniteNumber(record.remainDistance, 0),
-    totalDistance: readFiniteNumber(record.totalDistance, 0),
+    remainDistance: readNumber(record.remainDistance) ?? 0,
+    totalDistance: readNumber(record.totalDistance) ?? 0,
     tmcOffline: readFlag(record.tmcOffline),
   };
 }

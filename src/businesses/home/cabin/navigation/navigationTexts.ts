@@ -1,4 +1,4 @@
-import { readFiniteNumber } from '../../../../core/bridge/hostRecords';
+import { readNumber } from '../../../../core/bridge/hostRecords';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -22,7 +22,7 @@ export function getArrivalTime(
   now: number = Date.now(),
 ): string {
   const today = new Date(now);
-  const arrival = new Date(now + readFiniteNumber(remainTime, 0) * 1000);
+  const arrival = new Date(now + (readNumber(remainTime) ?? 0) * 1000);
   const clock = `${twoDigits(arrival.getHours())}:${twoDigits(
     arrival.getMinutes(),
   )}`;
@@ -32,7 +32,7 @@ export function getArrivalTime(
 
 /** The remaining time, rounded to whole minutes, in words. */
 export function getRemainTimeStr(remainTime: unknown): string {
-  const seconds = readFiniteNumber(remainTime, 0);
+  const seconds = readNumber(remainTime) ?? 0;
   const minutes = Math.floor((seconds + 30) / 60);
   if (minutes <= 0) {
     return '小于1分钟';
@@ -53,7 +53,7 @@ export function getRemainTimeStr(remainTime: unknown): string {
 
 /** The remaining distance in metres or kilometres, truncated. */
 export function getRemainDistanceStr(remainDistance: unknown): string {
-  const metres = readFiniteNumber(remainDistance, 0);
+  const metres = readNumber(remainDistance) ?? 0;
   if (metres >= 10000) {
     return `${Math.floor(metres / 1000)} 公里`;
   }
