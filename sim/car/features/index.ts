@@ -3,6 +3,8 @@ import { CabinFeature } from './cabin';
 import type { CarFeature } from './CarFeature';
 import { SeatsFeature } from './seats';
 import { RotateScenesFeature } from './rotateScenes';
+import { ChargerFeature } from './charger';
+import { RouteFeature } from './route';
 
 /**
  * The car's features, each built once with the car. A feature adds one line
@@ -12,6 +14,8 @@ export const CAR_FEATURES = {
   seats: (car: SimCar) => new SeatsFeature(car),
   rotateScenes: (car: SimCar) => new RotateScenesFeature(car),
   cabin: (car: SimCar) => new CabinFeature(car),
+  route: (car: SimCar) => new RouteFeature(car),
+  charger: (car: SimCar) => new ChargerFeature(car),
 } satisfies Record<string, (car: SimCar) => CarFeature>;
 
 export type CarFeatures = {
@@ -36,3 +40,4 @@ export function createFeatures(car: SimCar): {
 }
 
 export type { CarFeature } from './CarFeature';
+export type { RouteStart } from './route';

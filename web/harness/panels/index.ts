@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import { CabinPanel } from './CabinPanel';
+import { ChargerPanel } from './ChargerPanel';
+import { RoutePanel } from './RoutePanel';
 import { SeatsPanel } from './SeatsPanel';
 
 /**
@@ -13,4 +15,6 @@ export const CAR_PANELS: readonly Readonly<{
 }>[] = [
   { title: 'Cabin', Section: CabinPanel },
   { title: 'Seats', Section: SeatsPanel },
+  { title: 'Route', Section: RoutePanel },
+  { title: 'Charger', Section: ChargerPanel },
 ];

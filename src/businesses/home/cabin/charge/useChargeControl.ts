@@ -16,13 +16,7 @@ import {
   readChargePower,
   readChargeStatus,
 } from './chargeRecords';
-
-export const ChargeInfoKey = {
-  Info: 'QVVehicleInfoKeyChargeInfo',
-  Status: 'QVVehicleInfoKeyChargeStatus',
-  Power: 'QVVehicleInfoKeyChargePower',
-  Calibration: 'QVVehicleInfoKeyChargeCalibration',
-} as const;
+import { ChargeInfoKey } from './chargeInfoKeys';
 
 export const CHARGE_LOG_TAG = 'Charge';
 

@@ -9,6 +9,7 @@ import { readJsonField } from '../../../../core/vehicle/safeJsonParse';
 import { useSingleVehicleSubscribe } from '../../../../core/vehicle/useSingleVehicleSubscribe';
 import type { VehicleRecord } from '../../../../core/vehicle/VehicleRecord';
 import { NaviStatus, type NaviStatusValue } from './NaviStatus';
+import { NavigationInfoKey } from './navigationInfoKeys';
 import {
   recordText,
   setETAInfoDefaults,
@@ -24,12 +25,6 @@ import {
   type NavigationEffect,
   type NavigationEvent,
 } from './navigationMachine';
-
-export const NavigationInfoKey = {
-  Eta: 'QVVehicleInfoKeyNavigationEtaInfo',
-  Status: 'QVVehicleInfoKeyNavigationStatus',
-  Tmc: 'QVVehicleInfoKeyNavigationTmcInfo',
-} as const;
 
 export const NAVIGATION_LOG_TAG = 'Navigation';
 

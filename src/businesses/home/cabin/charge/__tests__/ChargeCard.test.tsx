@@ -17,7 +17,7 @@ import {
 import { ANIMATION_CONFIG_IN } from '../../topCards/cardTimings';
 import { ChargeCard } from '../ChargeCard';
 import { chargeLines } from '../ChargeBar';
-import { ChargeInfoKey } from '../useChargeControl';
+import { ChargeInfoKey } from '../chargeInfoKeys';
 
 const W = 375 - 82;
 const GREEN = '#49C861';
@@ -37,6 +37,10 @@ async function mount(props: Props = {}, config: VehicleConfig | null = null) {
   );
   const view = renderWithMotion(card({}), config);
   await settle(100);
+  // The car reports no gun at the start: the card leaves at once.
+  act(() => view.motion.finish());
+  view.motion.clear();
+  updateChargeVisible.mockClear();
   return {
     ...view,
     updateChargeVisible,
@@ -79,9 +83,18 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('ChargeCard', () => {
-  it('reports itself shown at once, then hidden at a first CONNECTED', async () => {
-    const { updateChargeVisible } = await mount();
+  it('reports itself shown at once, then hidden at the first status', async () => {
+    const updateChargeVisible = jest.fn();
+    renderWithMotion(
+      <ChargeCard
+        chargeStatus={0}
+        isNavVisible={false}
+        updateChargeVisible={updateChargeVisible}
+      />,
+    );
     expect(updateChargeVisible.mock.calls).toEqual([[true]]);
+    await settle(100);
+    expect(updateChargeVisible).toHaveBeenLastCalledWith(false);
     status(1);
     expect(updateChargeVisible).toHaveBeenLastCalledWith(false);
     expect(screen.queryByTestId('charge-card')).toBeNull();
@@ -179,21 +192,25 @@ describe('ChargeCard', () => {
 
   it('losing the session hides the card at once, with no report', async () => {
     const { motion, rerender, updateChargeVisible } = await mount();
-    info(50);
-    status(3);
+    act(() => sim.car.features.charger.charge());
     act(() => motion.finish());
     updateChargeVisible.mockClear();
     motion.clear();
     rerender({ chargeStatus: Session.State.DISCONNECTED });
+    expect(screen.queryByTestId('charge-card')).toBeNull();
+    // The renewed subscriptions bring the car's state again; the card's last
+    // report stands.
     await settle(100);
     expect(screen.queryByTestId('charge-card')).toBeNull();
-    expect(updateChargeVisible).not.toHaveBeenCalled();
-    expect(started(motion.started())).toEqual([]);
+    expect(updateChargeVisible).not.toHaveBeenCalledWith(false);
 
     rerender({ chargeStatus: Session.State.CONNECTED });
     await settle(100);
-    info(51);
-    expect(started(motion.started())).toEqual(ANIMATE_IN);
+    act(() => motion.finish());
+    expect(screen.getByTestId('charge-card')).toHaveAnimatedStyle({
+      height: 120,
+      opacity: 1,
+    });
   });
 
   it.each([

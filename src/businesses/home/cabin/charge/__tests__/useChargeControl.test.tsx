@@ -5,7 +5,8 @@ import {
   report,
   settle,
 } from '../../../../../core/vehicle/__fixtures__/vehicleSim';
-import { ChargeInfoKey, useChargeControl } from '../useChargeControl';
+import { ChargeInfoKey } from '../chargeInfoKeys';
+import { useChargeControl } from '../useChargeControl';
 
 const { Info, Status, Power, Calibration } = ChargeInfoKey;
 
@@ -27,14 +28,16 @@ afterEach(() => jest.useRealTimers());
 describe('useChargeControl', () => {
   it('subscribes info, status, power and calibration in that order; ends them on close', async () => {
     const { result, unmount } = mount();
-    await settle(100);
-    expect(subscribedKeys()).toEqual([Info, Status, Power, Calibration]);
     expect(result.current).toMatchObject({
       chargeStatus: null,
       chargeInfo: null,
       chargePower: null,
       chargeCalibration: { calibration: -1 },
     });
+    await settle(100);
+    expect(subscribedKeys()).toEqual([Info, Status, Power, Calibration]);
+    // What the car holds arrives with the subscriptions.
+    expect(result.current.chargeStatus).toEqual({ status: 0, chargeLimit: 80 });
     unmount();
     await settle(10);
     expect(sim.heldSubscriptions()).toBe(0);
@@ -70,13 +73,13 @@ describe('useChargeControl', () => {
     async ({ from, to, renewed }) => {
       const { result, rerender } = mount(from);
       await settle(100);
-      act(() => report(Info, { ChargeInfo: '{"soc":40}' }));
       sim.clearCalls();
       rerender({ s: to });
+      // Nothing is cleared by the session.
+      expect(result.current.chargeInfo).not.toBeNull();
       await settle(100);
       expect(subscribedKeys()).toHaveLength(renewed);
-      // Nothing is cleared by the session.
-      expect(result.current.chargeInfo).toEqual({ soc: 40 });
+      expect(sim.heldSubscriptions()).toBe(4);
     },
   );
 
@@ -132,6 +135,7 @@ describe('useChargeControl', () => {
   it('logs every report but calibration, before reading it', async () => {
     mount();
     await settle(100);
+    sim.disk = [];
     act(() => {
       report(Info, { ChargeInfo: '{"soc":' });
       report(Status, { ChargeStatus: '{"status":5}' });

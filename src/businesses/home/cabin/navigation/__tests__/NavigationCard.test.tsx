@@ -20,7 +20,7 @@ import {
   ANIMATION_CONFIG_QUICK,
 } from '../../topCards/cardTimings';
 import { NavigationCard } from '../NavigationCard';
-import { NavigationInfoKey } from '../useNavigationControl';
+import { NavigationInfoKey } from '../navigationInfoKeys';
 import { ROUTE_ETA, ROUTE_TMC } from '../__fixtures__/route';
 
 const { Eta, Status, Tmc } = NavigationInfoKey;

@@ -5,10 +5,8 @@ import {
   report,
   settle,
 } from '../../../../../core/vehicle/__fixtures__/vehicleSim';
-import {
-  NavigationInfoKey,
-  useNavigationControl,
-} from '../useNavigationControl';
+import { NavigationInfoKey } from '../navigationInfoKeys';
+import { useNavigationControl } from '../useNavigationControl';
 import { ROUTE_ETA, ROUTE_TMC } from '../__fixtures__/route';
 
 const { Eta, Status, Tmc } = NavigationInfoKey;
@@ -97,6 +95,7 @@ describe('useNavigationControl', () => {
   it('writes each log line before reading the field, also for reports it drops', async () => {
     mount();
     await settle(100);
+    sim.disk = [];
     act(() => report(Eta, { ETAInfo: '{"broken' }));
     act(() => report(Status, { NaviStatus: 'x' }));
     act(() => report(Tmc, { TMC: JSON.stringify(TMC) }));
