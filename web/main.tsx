@@ -25,6 +25,8 @@ const TEST_PAGES: Record<TestPageName, () => Promise<React.ComponentType>> = {
   icons: () => import('./testPages/IconsPage').then(module => module.IconsPage),
   seat: () =>
     import('./testPages/SeatTestPage').then(module => module.SeatTestPage),
+  topcards: () =>
+    import('./testPages/TopCardsPage').then(module => module.TopCardsPage),
 };
 
 async function start(): Promise<void> {

@@ -5,8 +5,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useMotionDriver } from '../../../../components/motion/MotionDriver';
 import { Palette } from '../../../../components/theme/Palette';
-import { createStyles } from '../../../../components/theme/createStyles';
 import { BarSurface, type BarLine } from '../topCards/BarSurface';
+import { topCardStyles } from '../topCards/TopCardFrame';
 import { readBarWidth } from '../topCards/barWidth';
 import { ANIMATION_CONFIG_BAR_FADE } from '../topCards/cardTimings';
 import { ChargeStatus, type ChargeInfoRecord } from './ChargeStatus';
@@ -94,7 +94,10 @@ function ChargeBarView({
   );
 
   return (
-    <Animated.View style={[styles.container, fadeStyle]} testID={testID}>
+    <Animated.View
+      style={[topCardStyles.barContainer, fadeStyle]}
+      testID={testID}
+    >
       <BarSurface
         surfaceWidth={width}
         width={width}
@@ -106,12 +109,3 @@ function ChargeBarView({
 }
 
 export const ChargeBar = memo(ChargeBarView);
-
-const styles = createStyles({
-  container: {
-    flex: 1,
-    height: 24,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-});

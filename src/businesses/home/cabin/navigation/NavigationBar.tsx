@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { AppImages } from '../../../../components/images/AppImages';
 import { createStyles } from '../../../../components/theme/createStyles';
-import { BarSurface, type BarLine } from '../topCards/BarSurface';
+import { BAR_HEIGHT, BarSurface, type BarLine } from '../topCards/BarSurface';
+import { topCardStyles } from '../topCards/TopCardFrame';
 import { START_BAR_WIDTH, readBarWidth } from '../topCards/barWidth';
 import { TrafficColors } from './NaviStatus';
 import type { EtaInfo, TmcInfo } from './navigationRecords';
@@ -115,7 +116,7 @@ function NavigationBarView({
   }));
 
   return (
-    <View style={styles.container} testID={testID}>
+    <View style={topCardStyles.barContainer} testID={testID}>
       <StableLines
         surfaceWidth={START_BAR_WIDTH}
         width={width}
@@ -148,7 +149,15 @@ const StableLines = memo(BarSurface, (a, b) => {
 
 export const NavigationBar = memo(NavigationBarView);
 
+const ICON_SIZE = 24;
+
 const styles = createStyles({
-  container: { justifyContent: 'center', height: 24 },
-  icon: { position: 'absolute', left: -10, top: 0, width: 24, height: 24 },
+  // Centred on the bar.
+  icon: {
+    position: 'absolute',
+    left: -10,
+    top: (BAR_HEIGHT - ICON_SIZE) / 2,
+    width: ICON_SIZE,
+    height: ICON_SIZE,
+  },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import Animated from 'react-native-reanimated';
 import { Card } from '../../../../components/layout/Card';
 import { createStyles } from '../../../../components/theme/createStyles';
+import { BAR_HEIGHT } from './BarSurface';
 import type { CardMotion } from './useCardMotion';
 
 export type TopCardFrameProps = Readonly<{
@@ -40,6 +41,12 @@ export const topCardStyles = createStyles({
     marginBottom: 3,
   },
   barRow: { marginTop: 13, marginBottom: 10 },
+  /** As high as the bar itself; what sits over it reaches past it. */
+  barContainer: {
+    height: BAR_HEIGHT,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   detailRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -51,6 +58,14 @@ export const topCardStyles = createStyles({
   icon: { width: 24, height: 24 },
 });
 
+// 16 above and below, not the card's usual 18: with it the three rows would
+// not fit the shown height of 120 and the last one would be cut off.
 const styles = createStyles({
-  card: { flex: 1, paddingLeft: 25, paddingRight: 25 },
+  card: {
+    flex: 1,
+    paddingLeft: 25,
+    paddingRight: 25,
+    paddingTop: 16,
+    paddingBottom: 16,
+  },
 });
