@@ -7,6 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { launch } from '../e2e/launch.mjs';
 import { benchBundle } from './bundle.mjs';
+import { benchFrames } from './frames.mjs';
 import { baselineGaps } from './lib/imports.mjs';
 import { RESULTS, ROOT } from './lib/paths.mjs';
 import { formatTable } from './lib/table.mjs';
@@ -41,6 +42,7 @@ const bundle = await step('bundles (Metro + Hermes)', benchBundle);
 const pages = await step('web builds', serveBoth);
 let startup;
 let taps;
+let frames;
 const browser = await launch();
 try {
   startup = await step('start-up in Chromium', () =>
@@ -52,6 +54,9 @@ try {
   );
   taps.app.push(...seat.app);
   taps.baseline.push(...seat.baseline);
+  frames = await step('top-card frames in Chromium', () =>
+    benchFrames(browser, pages),
+  );
 } finally {
   await browser.close();
   await pages.close();
@@ -72,6 +77,7 @@ const results = {
   startup,
   reports,
   taps,
+  frames,
 };
 
 console.log(formatTable(results));

@@ -1,4 +1,5 @@
 // The one table `npm run bench` prints.
+import { frameRows } from '../frames.mjs';
 
 const bytes = value => value.toLocaleString('en-US');
 const ms = value => `${value.toFixed(1)} ms`;
@@ -103,6 +104,7 @@ function rows(results) {
       '',
     ]);
   });
+  out.push(...frameRows(results.frames, { mark, ms }));
   return out;
 }
 
