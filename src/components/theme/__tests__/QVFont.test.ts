@@ -91,11 +91,13 @@ describe('getFontFamily', () => {
 });
 
 describe('Palette', () => {
-  it('has 109 colour texts and the green with alpha', () => {
+  // The 109 of the design table, the shared controls and the seat page, and
+  // the 9 the traffic and charge bars add.
+  it('has 118 colour texts and the green with alpha', () => {
     const members = Object.values(Palette);
-    expect(members).toHaveLength(110);
+    expect(members).toHaveLength(119);
     expect(members.filter(member => typeof member === 'string')).toHaveLength(
-      109,
+      118,
     );
     expect(Palette.GreenWithAlpha(0.35)).toBe('rgba(5, 117, 104, 0.35)');
   });
