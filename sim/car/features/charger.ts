@@ -42,14 +42,17 @@ export class ChargerFeature implements CarFeature {
   calibration = -1;
   /** How many times faster than normal the charge rises. */
   speed = 1;
-  /** The charging session's state; 0 before any. */
-  sessionState = 0;
 
   private remainTime = 0;
   private cancelTick: (() => void) | undefined;
   private cancelLater: (() => void) | undefined;
 
   constructor(private readonly car: SimCar) {}
+
+  /** The charging session's state as the car reports it; 0 before any. */
+  get sessionState(): number {
+    return this.car.features.cabin.session(Session.SessionName.Charge) ?? 0;
+  }
 
   get plugged(): boolean {
     return (
@@ -70,7 +73,6 @@ export class ChargerFeature implements CarFeature {
     this.power = 0;
     this.calibration = -1;
     this.speed = 1;
-    this.sessionState = 0;
     this.remainTime = 0;
     this.cancelTick = undefined;
     this.cancelLater = undefined;
@@ -205,9 +207,8 @@ export class ChargerFeature implements CarFeature {
     });
   }
 
-  private setSession(state: number): void {
-    this.sessionState = state;
-    this.car.host.changed();
+  private setSession(state: 1 | 2 | 3): void {
+    this.car.features.cabin.setSession(Session.SessionName.Charge, state);
   }
 
   private write(report = true): void {

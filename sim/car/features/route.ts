@@ -45,8 +45,6 @@ export class RouteFeature implements CarFeature {
   offline = false;
   sendsTraffic = true;
   roadName = '';
-  /** The navigation session's state; 0 before any. */
-  sessionState = 0;
   stretches: Stretch[] = [];
 
   private metresPerSecond = 0;
@@ -55,6 +53,11 @@ export class RouteFeature implements CarFeature {
   private cancelLinger: (() => void) | undefined;
 
   constructor(private readonly car: SimCar) {}
+
+  /** The navigation session's state as the car reports it; 0 before any. */
+  get sessionState(): number {
+    return this.car.features.cabin.session(Session.SessionName.Navigation) ?? 0;
+  }
 
   reset(): void {
     this.running = false;
@@ -65,7 +68,6 @@ export class RouteFeature implements CarFeature {
     this.offline = false;
     this.sendsTraffic = true;
     this.roadName = '';
-    this.sessionState = 0;
     this.stretches = [];
     this.ticks = 0;
     this.cancelTick = undefined;
@@ -150,11 +152,10 @@ export class RouteFeature implements CarFeature {
     };
   }
 
-  private setSession(state: number): void {
+  private setSession(state: 1 | 2 | 3): void {
     this.cancelLinger?.();
     this.cancelLinger = undefined;
-    this.sessionState = state;
-    this.car.host.changed();
+    this.car.features.cabin.setSession(Session.SessionName.Navigation, state);
   }
 
   private reportRoute(): void {

@@ -16,8 +16,8 @@ beforeEach(() => useRoadClock());
 afterEach(() => jest.useRealTimers());
 
 const cabin = () => sim.car.features.cabin;
-const charge = () => screen.UNSAFE_getByType(ChargeCard).props;
-const navigation = () => screen.UNSAFE_getByType(NavigationCard).props;
+const charge = () => screen.UNSAFE_getByType(ChargeCard.type).props;
+const navigation = () => screen.UNSAFE_getByType(NavigationCard.type).props;
 const sessionCalls = () =>
   sim.calls
     .filter(call => call.module === 'QVSessionRNModule')
@@ -120,8 +120,8 @@ describe('CabinPage cards', () => {
     });
     expect(order()).toEqual(cards);
     const slots = [
-      screen.UNSAFE_getAllByType(ChargeCard).length,
-      screen.UNSAFE_getAllByType(NavigationCard).length,
+      screen.UNSAFE_getAllByType(ChargeCard.type).length,
+      screen.UNSAFE_getAllByType(NavigationCard.type).length,
     ];
     expect(slots).toEqual([1, 1]);
   });
@@ -130,6 +130,12 @@ describe('CabinPage cards', () => {
 describe('CabinPage card visibility', () => {
   it('tells each of the charge and navigation cards whether the other is shown', async () => {
     await renderWithConfig(<CabinPage />);
+    // The charge card counts itself shown until the car's first status.
+    expect([charge().isNavVisible, navigation().isCharging]).toEqual([
+      false,
+      true,
+    ]);
+    await advance(100);
     expect([charge().isNavVisible, navigation().isCharging]).toEqual([
       false,
       false,
@@ -139,8 +145,10 @@ describe('CabinPage card visibility', () => {
     await act(async () => navigation().updateNavVisible(true));
     expect(charge().isNavVisible).toBe(true);
     await act(async () => charge().updateChargeVisible(false));
+    // Told the charge card has gone, the navigation card reports again: with
+    // no route it is not shown.
     expect([charge().isNavVisible, navigation().isCharging]).toEqual([
-      true,
+      false,
       false,
     ]);
   });
