@@ -5,36 +5,14 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 import { browserForFile } from '../browser.mjs';
-import {
-  acceptAgreements,
-  carSecrets,
-  linkFirstVehicle,
-  onSim,
-  waitForHome,
-} from './road-steps.mjs';
+import { onSim, pairAndOpenHome } from './road-steps.mjs';
 
 const openPage = browserForFile();
 const TIMEOUT = 10_000;
 const ARTIFACTS = 'e2e/artifacts';
 mkdirSync(ARTIFACTS, { recursive: true });
 
-/** Takes a fresh user of `flavour` along the road to Home. */
-async function pairAndOpenHome(flavour) {
-  const opened = await openPage(`?flavour=${flavour}`);
-  const { page } = opened;
-  if (flavour === 'pad') {
-    await page.getByTestId('pad-agreement-agree').click({ timeout: TIMEOUT });
-    const secrets = await carSecrets(page);
-    await linkFirstVehicle(page, secrets.code);
-  } else {
-    const secrets = await carSecrets(page);
-    await acceptAgreements(page);
-    await linkFirstVehicle(page, secrets.code);
-  }
-  await waitForHome(page);
-  await page.getByTestId('ac-card').waitFor({ timeout: TIMEOUT });
-  return opened;
-}
+const openHome = flavour => pairAndOpenHome(openPage, flavour);
 
 const car = page =>
   onSim(page, sim => ({
@@ -47,7 +25,7 @@ const shownTemperature = page =>
 
 for (const flavour of ['android', 'ios', 'pad']) {
   test(`after pairing, Home shows the cabin page on ${flavour}`, async () => {
-    const { page, problems } = await pairAndOpenHome(flavour);
+    const { page, problems } = await openHome(flavour);
     for (const card of ['media-card', 'ac-card', 'fridge-card']) {
       await page.getByTestId(card).waitFor({ timeout: TIMEOUT });
     }
@@ -69,7 +47,7 @@ for (const flavour of ['android', 'ios', 'pad']) {
 }
 
 test('the AC power and temperature arrows change the card and reach the car, and a change in the car shows on the card', async () => {
-  const { page, problems } = await pairAndOpenHome('android');
+  const { page, problems } = await openHome('android');
   const power = page.getByTestId('ac-switch-top');
 
   await power.click();
@@ -112,7 +90,7 @@ test('the AC power and temperature arrows change the card and reach the car, and
 });
 
 test('a dropped link shows the disconnect dialog and, after the wait, the connection screen', async () => {
-  const { page, problems } = await pairAndOpenHome('android');
+  const { page, problems } = await openHome('android');
   // Out of reach: the link stays down.
   await onSim(page, sim => {
     sim.car.reconnectOutcome = 'fail';

@@ -107,3 +107,25 @@ export function carSecrets(page) {
     vinIDs: sim.car.vehicles.map(vehicle => vehicle.vinID),
   }));
 }
+
+/**
+ * Takes a fresh user of `flavour` along the road to Home, on a page opened
+ * with `openPage`, and waits for the cabin page's AC card.
+ */
+export async function pairAndOpenHome(openPage, flavour) {
+  const opened = await openPage(`?flavour=${flavour}`);
+  const { page } = opened;
+  if (flavour === 'pad') {
+    await page
+      .getByTestId('pad-agreement-agree')
+      .click({ timeout: STEP_TIMEOUT });
+  }
+  const secrets = await carSecrets(page);
+  if (flavour !== 'pad') {
+    await acceptAgreements(page);
+  }
+  await linkFirstVehicle(page, secrets.code);
+  await waitForHome(page);
+  await page.getByTestId('ac-card').waitFor({ timeout: STEP_TIMEOUT });
+  return opened;
+}
