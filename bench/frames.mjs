@@ -1,7 +1,7 @@
 // Figure 5: dropped display frames while the cabin page's top cards animate,
 // in Chromium against the production web build. The page is the top-cards
-// test page (`?page=topcards`): both cards over the simulated route and
-// charger. Each round is a fresh page: a window of the page at rest (the
+// test page (`?page=topcards`): the cabin page on its own, without the road
+// to Home, over the simulated route and charger. Each round is a fresh page: a window of the page at rest (the
 // baseline), then the navigation card's in animation after a route starts,
 // then the charge card's in animation and its fill rising after charging
 // starts. A frame counts as dropped for every whole display frame a gap

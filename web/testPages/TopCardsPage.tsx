@@ -1,44 +1,40 @@
-import React, { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import React, { useEffect } from 'react';
+import { PortalProvider } from '@gorhom/portal';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { CONFIG_KEY, sim } from '../../sim';
+import { CabinPage } from '../../src/businesses/home/cabin/CabinPage';
 import { Palette } from '../../src/components/theme/Palette';
-import { ChargeCard } from '../../src/businesses/home/cabin/charge/ChargeCard';
-import { NavigationCard } from '../../src/businesses/home/cabin/navigation/NavigationCard';
-import { ConfigProvider } from '../../src/core/vehicle/ConfigProvider';
-import { useSim } from '../harness/useSim';
+import { ConfigProvider, useConfigContext } from '../../src/core/vehicle';
+
+/** Sets the car's record as the connection screen would once linked. */
+function LinkedCar(): null {
+  const { setConfig } = useConfigContext();
+  useEffect(() => {
+    setConfig(sim.car.getInfo(CONFIG_KEY) ?? null);
+  }, [setConfig]);
+  return null;
+}
 
 /**
- * The two top cards of the cabin page on their own, with the session states
- * the simulated route and charger hold, for watching their animations.
+ * The cabin page on its own, without the road to Home, for watching (and
+ * timing) its top cards over the simulated route and charger.
  */
 export function TopCardsPage(): React.JSX.Element {
-  const { car } = useSim();
-  const [chargeVisible, setChargeVisible] = useState(false);
-  const [navVisible, setNavVisible] = useState(false);
   return (
-    <ConfigProvider>
-      <ScrollView testID="top-cards-page" style={styles.root}>
-        <ChargeCard
-          chargeStatus={car.features.charger.sessionState}
-          isNavVisible={navVisible}
-          aniStatus
-          updateChargeVisible={setChargeVisible}
-        />
-        <NavigationCard
-          sessionStatus={car.features.route.sessionState}
-          isCharging={chargeVisible}
-          aniStatus
-          updateNavVisible={setNavVisible}
-        />
-      </ScrollView>
-    </ConfigProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <PortalProvider>
+        <ConfigProvider>
+          <LinkedCar />
+          <View style={styles.root} testID="top-cards-page">
+            <CabinPage />
+          </View>
+        </ConfigProvider>
+      </PortalProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    backgroundColor: Palette.color_000000,
-    paddingHorizontal: 16,
-    paddingTop: 22,
-  },
+  root: { flex: 1, backgroundColor: Palette.background },
 });
