@@ -1,4 +1,7 @@
-import { CommandType, type CommandName } from '../../../core/vehicle';
+import {
+  CommandType,
+  type CommandName,
+} from '../../../core/vehicle/CommandType';
 import { reverseString } from '../../../core/utils/textRules';
 import {
   DEFAULT_MASSAGE_STATE,

@@ -1,12 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 import { NativeVehicleZoltModule } from '../../../core/bridge/zolt/NativeVehicleZoltModule';
-import {
-  getModuleKey,
-  ModuleSubKey,
-  sendControlCommand,
-  useGetImmer,
-  useSingleVehicleSubscribe,
-} from '../../../core/vehicle';
+import { sendControlCommand } from '../../../core/vehicle/command';
+import { getModuleKey, ModuleSubKey } from '../../../core/vehicle/infoKeys';
+import { useGetImmer } from '../../../core/vehicle/useGetImmer';
+import { useSingleVehicleSubscribe } from '../../../core/vehicle/useSingleVehicleSubscribe';
 import { isMassageOn, type MassageState, type TempMode } from './MassageState';
 import {
   acceptMassageReport,
