@@ -31,5 +31,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('lottie-react-native', () => require('./sim/jest/lottieStandIn'));
 // The simulated host stands in for the shell's native modules in every test.
 require('./sim/jest/setup');
