@@ -56,6 +56,7 @@ export const Palette = {
   color_0E0E0E: '#0E0E0E',
   color_141414: '#141414',
   color_171717: '#171717',
+  color_181818: '#181818',
   color_1A1A1A: '#1A1A1A',
   color_1F1F1F: '#1F1F1F',
   color_AD231E: '#AD231E',
