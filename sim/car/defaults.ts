@@ -101,6 +101,12 @@ export const DEFAULT_CONFIG: Readonly<Record<string, string>> = {
 /** A one-touch seat move the car can make now. */
 const MOVE_AVAILABLE = '{"type":"available","available":1}';
 
+/** The massage info key; each field holds one seat's record as JSON text. */
+export const MASSAGE_KEY = 'QVVehicleInfoKeySeatMassage';
+
+/** The massage point counts second-row seats come with. */
+export const MASSAGE_POINT_COUNTS = [3, 10, 12, 13, 16] as const;
+
 const MASSAGE_OFF =
   '{"switch":0,"massType":1,"massMode":1,"massStrength":2,"massHotStone":0}';
 
@@ -156,7 +162,7 @@ export const DEFAULT_INFO: Readonly<
   QVVehicleInfoKeySeatCenterDispatch: { SCenterState: MOVE_AVAILABLE },
   QVVehicleInfoKeySeatRearwardDispatch: { SRearwardState: MOVE_AVAILABLE },
   QVVehicleInfoKeySeatLazyDispatch: { LazybackState: MOVE_AVAILABLE },
-  QVVehicleInfoKeySeatMassage: {
+  [MASSAGE_KEY]: {
     LSMassageState: MASSAGE_OFF,
     RSMassageState: MASSAGE_OFF,
   },

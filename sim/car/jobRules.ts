@@ -23,19 +23,11 @@ export type JobRule = (
 const DOOR = 'QVVehicleInfoKeyDoor';
 const WINDOW = 'QVVehicleInfoKeyWindow';
 const READ_LIGHT = 'QVVehicleInfoKeyReadLight';
-const MASSAGE = 'QVVehicleInfoKeySeatMassage';
 
 const set =
   (key: string, fields: Readonly<Record<string, string>>): JobRule =>
   () =>
     [{ key, fields }];
-
-const setJsonText =
-  (key: string, field: string): JobRule =>
-  job =>
-    typeof job.raw.cmdJson === 'string'
-      ? [{ key, fields: { [field]: job.raw.cmdJson } }]
-      : undefined;
 
 // The car reports a door as the state it settles in: "0" closed, "1" open.
 function door(side: 'Left' | 'Right'): Record<string, JobRule> {
@@ -75,8 +67,4 @@ export const DEFAULT_JOB_RULES: Readonly<Record<string, JobRule>> = {
   BScreenClose: set(READ_LIGHT, { BackScreenSW: '0', BackScreenRunState: '0' }),
   BReadLightOpen: set(READ_LIGHT, { BackReadLightState: '1' }),
   BReadLightClose: set(READ_LIGHT, { BackReadLightState: '0' }),
-  SLMassageOpen: setJsonText(MASSAGE, 'LSMassageState'),
-  SLMassageClose: setJsonText(MASSAGE, 'LSMassageState'),
-  SRMassageOpen: setJsonText(MASSAGE, 'RSMassageState'),
-  SRMassageClose: setJsonText(MASSAGE, 'RSMassageState'),
 };

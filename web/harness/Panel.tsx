@@ -8,6 +8,7 @@ import {
   type Flavour,
 } from '../../sim';
 import { ClockSection } from './ClockSection';
+import { CONFIG_KEY, MASSAGE_POINT_COUNTS } from '../../sim/car/defaults';
 import { PagesPanel } from './PagesPanel';
 import { PanelSection as Section } from './PanelSection';
 import { CAR_PANELS } from './panels';
@@ -21,6 +22,13 @@ const OUTCOMES: readonly ConnectOutcome[] = [
   'versionError',
   'refuse',
 ];
+
+/** This page's address with one parameter changed, the others kept. */
+function withParam(name: string, value: string): string {
+  const params = new URLSearchParams(window.location.search);
+  params.set(name, value);
+  return `?${params.toString()}`;
+}
 
 function time(ms: number): string {
   return new Date(ms).toISOString().slice(11, 23);
@@ -73,7 +81,7 @@ export function Panel({ flavour }: { flavour: Flavour }) {
             <a
               key={name}
               className={name === flavour ? 'chip active' : 'chip'}
-              href={`?flavour=${name}&car=${carModel}`}
+              href={withParam('flavour', name)}
             >
               {name}
             </a>
@@ -87,9 +95,25 @@ export function Panel({ flavour }: { flavour: Flavour }) {
             <a
               key={name}
               className={name === carModel ? 'chip active' : 'chip'}
-              href={`?flavour=${flavour}&car=${name}`}
+              href={withParam('car', name)}
             >
               {CAR_MODELS[name].label}
+            </a>
+          ))}
+        </div>
+        <div className="row" data-testid="harness-massage-points">
+          <span className="value">massage points</span>
+          {MASSAGE_POINT_COUNTS.map(count => (
+            <a
+              key={count}
+              className={
+                String(count) === car.getInfo(CONFIG_KEY)?.LSSeatCapacity
+                  ? 'chip active'
+                  : 'chip'
+              }
+              href={withParam('points', String(count))}
+            >
+              {count}
             </a>
           ))}
         </div>

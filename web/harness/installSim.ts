@@ -1,6 +1,10 @@
 import { AppState, Dimensions, NativeModules } from 'react-native';
 import { sim, isFlavour, type Flavour } from '../../sim';
 import { createAppStateSource } from '../../sim/host/appState';
+import {
+  applyMassagePoints,
+  massagePointsFromUrl,
+} from '../../sim/car/configChoice';
 import { applyRoadStart, roadStartFromUrl } from '../../sim/car/roadStart';
 import { applyCarModel, carModelFromUrl } from '../../sim/car/carModels';
 
@@ -30,6 +34,10 @@ export function installSim(flavour: Flavour): void {
   const search = globalThis.location?.search ?? '';
   applyRoadStart(sim.car, roadStartFromUrl(search));
   applyCarModel(sim.car, carModelFromUrl(search));
+  const points = massagePointsFromUrl(search);
+  if (points) {
+    applyMassagePoints(sim.car, points);
+  }
   const frame = FRAME_SIZE[flavour];
   sim.device.screenWidth = frame.width;
   sim.device.screenHeight = frame.height;

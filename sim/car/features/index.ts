@@ -5,6 +5,7 @@ import { SeatsFeature } from './seats';
 import { RotateScenesFeature } from './rotateScenes';
 import { ChargerFeature } from './charger';
 import { RouteFeature } from './route';
+import { MassageFeature } from './massage';
 
 /**
  * The car's features, each built once with the car. A feature adds one line
@@ -16,6 +17,7 @@ export const CAR_FEATURES = {
   cabin: (car: SimCar) => new CabinFeature(car),
   route: (car: SimCar) => new RouteFeature(car),
   charger: (car: SimCar) => new ChargerFeature(car),
+  massage: (car: SimCar) => new MassageFeature(car),
 } satisfies Record<string, (car: SimCar) => CarFeature>;
 
 export type CarFeatures = {

@@ -3,6 +3,7 @@ import { CabinPanel } from './CabinPanel';
 import { ChargerPanel } from './ChargerPanel';
 import { RoutePanel } from './RoutePanel';
 import { SeatsPanel } from './SeatsPanel';
+import { MassagePanel } from './MassagePanel';
 
 /**
  * The car panel's sections for the car's features, in the order they are
@@ -17,4 +18,5 @@ export const CAR_PANELS: readonly Readonly<{
   { title: 'Seats', Section: SeatsPanel },
   { title: 'Route', Section: RoutePanel },
   { title: 'Charger', Section: ChargerPanel },
+  { title: 'Massage', Section: MassagePanel },
 ];
