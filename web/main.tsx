@@ -27,6 +27,10 @@ const TEST_PAGES: Record<TestPageName, () => Promise<React.ComponentType>> = {
     import('./testPages/SeatTestPage').then(module => module.SeatTestPage),
   topcards: () =>
     import('./testPages/TopCardsPage').then(module => module.TopCardsPage),
+  massage: () =>
+    import('./testPages/MassageTestPage').then(
+      module => module.MassageTestPage,
+    ),
 };
 
 async function start(): Promise<void> {

@@ -38,12 +38,12 @@ function pulse(size, t, stretch) {
   const c = size / 2;
   const [sx, sy] = stretch === 'vertical' ? [0.82, 1] : [1, 0.82];
   const swell = Math.sin(Math.PI * Math.min(1, t * 1.4));
-  const core = size * (0.12 + 0.08 * swell);
+  const core = size * (0.16 + 0.1 * swell);
   const coreAlpha = (0.95 * (1 - t) + 0.05).toFixed(3);
-  const ring = size * (0.16 + 0.3 * ease(t));
-  const ringWidth = (size * (0.07 * (1 - t) + 0.012)).toFixed(2);
+  const ring = size * (0.2 + 0.26 * ease(t));
+  const ringWidth = (size * (0.09 * (1 - t) + 0.015)).toFixed(2);
   const ringAlpha = (0.9 * (1 - t)).toFixed(3);
-  const glow = size * (0.22 + 0.1 * swell);
+  const glow = size * (0.28 + 0.12 * swell);
   return `
     <g transform="translate(${c} ${c}) scale(${sx} ${sy})">
       <circle r="${glow.toFixed(2)}" fill="${GLOW}" fill-opacity="${(
@@ -67,12 +67,12 @@ function pulse(size, t, stretch) {
 function tap(size, t, from) {
   const c = size / 2;
   const strike = 1 / 3;
-  const travel = size * 0.3;
+  const travel = size * 0.24;
   const away = t < strike ? 1 - t / strike : (t - strike) / (1 - strike);
   const offset = travel * ease(Math.min(1, away));
   const y = from === 'above' ? c - offset : c + offset;
   const squash = t < strike ? 1 : 1 - 0.25 * Math.max(0, 1 - (t - strike) * 6);
-  const head = size * 0.12;
+  const head = size * 0.19;
   const after = Math.max(0, (t - strike) / (1 - strike));
   const ring =
     t < strike

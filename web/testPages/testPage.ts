@@ -1,7 +1,13 @@
 // Pages only the browser tests open, by their `?page=` value. This module
 // imports nothing of the app: the page itself loads after the host is in place.
 
-const TEST_PAGES = ['controls', 'icons', 'seat', 'topcards'] as const;
+const TEST_PAGES = [
+  'controls',
+  'icons',
+  'seat',
+  'topcards',
+  'massage',
+] as const;
 
 export type TestPageName = (typeof TEST_PAGES)[number];
 

@@ -110,7 +110,7 @@ export const WheelPicker = memo(function Wheel({
       style={[styles.wheel, style]}
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ text: items[index] ?? '' }}
+      aria-valuetext={items[index] ?? ''}
     >
       <View
         pointerEvents="none"
@@ -124,7 +124,6 @@ export const WheelPicker = memo(function Wheel({
         testID={testID}
         data={data}
         value={index}
-        extraValues={[turning]}
         itemHeight={itemHeight}
         visibleItemCount={visibleItemCount}
         readOnly={readOnly}

@@ -131,18 +131,18 @@ describe('MassagePage commands', () => {
     );
     expect(screen.getByTestId('massage-strength-segment-2')).toBeSelected();
     expect(screen.getByTestId('massage-picker-program')).toBeTruthy();
-    expect(screen.getByLabelText('按摩模式').props.accessibilityValue).toEqual({
-      text: '循环激活',
-    });
-    expect(screen.getByLabelText('按摩部位').props.accessibilityValue).toEqual({
-      text: '臀部',
-    });
+    expect(screen.getByLabelText('按摩模式').props['aria-valuetext']).toBe(
+      '循环激活',
+    );
+    expect(screen.getByLabelText('按摩部位').props['aria-valuetext']).toBe(
+      '臀部',
+    );
   });
 });
 
 describe('MassageOptionPicker', () => {
   const wheelText = (label: string) =>
-    screen.getByLabelText(label).props.accessibilityValue.text;
+    screen.getByLabelText(label).props['aria-valuetext'];
 
   it('gives 10-point seats one back wheel whose every change is a back program without hot stone', async () => {
     await renderMassagePage(config('6', '10'));
