@@ -6,10 +6,10 @@
 // then the charge card's in animation and its fill rising after charging
 // starts. A frame counts as dropped for every whole display frame a gap
 // between two animation frames spans beyond the first.
+import { droppedFrames, recordFrames } from './lib/frameGaps.mjs';
 import { median, quantile } from './lib/stats.mjs';
 
 const ROUNDS = 10;
-const FRAME_MS = 1000 / 60;
 const IDLE_MS = 1000;
 // The in animation takes 400 ms after its 200 ms row delay; the fill rises at
 // 100 points a second, so 56 % takes 0.56 s after the card has come in.
@@ -17,40 +17,12 @@ const NAVIGATION_MS = 1000;
 const CHARGE_MS = 1500;
 const WAIT_MS = 10_000;
 
-// Runs in the page: the gaps between animation frames over `ms`.
-function recordFrames(ms) {
-  return new Promise(resolve => {
-    const gaps = [];
-    let last;
-    const start = performance.now();
-    const step = now => {
-      if (last !== undefined) {
-        gaps.push(now - last);
-      }
-      last = now;
-      if (now - start < ms) {
-        requestAnimationFrame(step);
-      } else {
-        resolve(gaps);
-      }
-    };
-    requestAnimationFrame(step);
-  });
-}
-
-function dropped(gaps) {
-  return gaps.reduce(
-    (sum, gap) => sum + Math.max(0, Math.round(gap / FRAME_MS) - 1),
-    0,
-  );
-}
-
 async function measure(page, ms, start) {
   const recording = page.evaluate(recordFrames, ms);
   await start?.();
   const gaps = await recording;
   return {
-    dropped: dropped(gaps),
+    dropped: droppedFrames(gaps),
     frames: gaps.length,
     worstMs: Math.max(...gaps),
   };

@@ -8,6 +8,7 @@ import path from 'node:path';
 import { launch } from '../e2e/launch.mjs';
 import { benchBundle } from './bundle.mjs';
 import { benchFrames } from './frames.mjs';
+import { benchMassage } from './massage.mjs';
 import { baselineGaps } from './lib/imports.mjs';
 import { RESULTS, ROOT } from './lib/paths.mjs';
 import { formatTable } from './lib/table.mjs';
@@ -43,6 +44,7 @@ const pages = await step('web builds', serveBoth);
 let startup;
 let taps;
 let frames;
+let massage;
 const browser = await launch();
 try {
   startup = await step('start-up in Chromium', () =>
@@ -56,6 +58,9 @@ try {
   taps.baseline.push(...seat.baseline);
   frames = await step('top-card frames in Chromium', () =>
     benchFrames(browser, pages),
+  );
+  massage = await step('massage points in Chromium', () =>
+    benchMassage(browser, pages),
   );
 } finally {
   await browser.close();
@@ -78,6 +83,7 @@ const results = {
   reports,
   taps,
   frames,
+  massage,
 };
 
 console.log(formatTable(results));

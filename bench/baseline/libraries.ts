@@ -2,6 +2,8 @@
 // bundler can drop any of them: the baseline costs what the libraries cost.
 // The benchmark warns when the app imports a library that is missing here.
 import * as Portal from '@gorhom/portal';
+import * as WheelPicker from '@quidone/react-native-wheel-picker/src/base';
+import * as Lottie from 'lottie-react-native';
 import * as AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Slider from '@react-native-community/slider';
 import * as VectorIcons from '@react-native-vector-icons/common';
@@ -20,6 +22,8 @@ import * as Uuid from 'uuid';
 
 (globalThis as { __qvBaselineLibraries?: unknown }).__qvBaselineLibraries = [
   Portal,
+  WheelPicker,
+  Lottie,
   AsyncStorage,
   Slider,
   VectorIcons,

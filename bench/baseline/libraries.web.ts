@@ -4,6 +4,8 @@
 // On the web the app draws its web views as frames, without the web-view
 // library, and registers its font files.
 import * as Portal from '@gorhom/portal';
+import * as DotLottie from '@lottiefiles/dotlottie-react';
+import * as WheelPicker from '@quidone/react-native-wheel-picker/src/base';
 import * as AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Slider from '@react-native-community/slider';
 import * as VectorIcons from '@react-native-vector-icons/common';
@@ -22,6 +24,8 @@ import barlowRegular from '@fontsource/barlow/files/barlow-latin-400-normal.woff
 
 (globalThis as { __qvBaselineLibraries?: unknown }).__qvBaselineLibraries = [
   Portal,
+  DotLottie,
+  WheelPicker,
   AsyncStorage,
   Slider,
   VectorIcons,

@@ -1,5 +1,6 @@
 // The one table `npm run bench` prints.
 import { frameRows } from '../frames.mjs';
+import { massageRows } from '../massage.mjs';
 
 const bytes = value => value.toLocaleString('en-US');
 const ms = value => `${value.toFixed(1)} ms`;
@@ -105,6 +106,7 @@ function rows(results) {
     ]);
   });
   out.push(...frameRows(results.frames, { mark, ms }));
+  out.push(...massageRows(results.massage, { mark, ms }));
   return out;
 }
 
