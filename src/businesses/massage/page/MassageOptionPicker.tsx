@@ -2,6 +2,7 @@ import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { createStyles } from '../../../components/theme/createStyles';
 import { Palette } from '../../../components/theme/Palette';
+import { useLatest } from '../../../core/utils/useLatest';
 import type { TempMode } from '../control/MassageState';
 import {
   BACK,
@@ -88,25 +89,30 @@ export const MassageOptionPicker = memo(function OptionPicker({
   }, [mode, sideIndex]);
 
   // The newest inputs, for the wheels' settle callbacks.
-  const latest = useRef({ mode, sideIndex, onModeChange });
-  latest.current = { mode, sideIndex, onModeChange };
+  const latest = useLatest({ mode, sideIndex, onModeChange });
 
-  const remembered = useCallback((position: number) => {
-    const { sideIndex: at } = latest.current;
-    const held = memory.current;
-    return {
-      program: held?.programs[at].get(position) ?? 1,
-      hotStone: held?.hotStone[at] ?? 0,
-    };
-  }, []);
+  const remembered = useCallback(
+    (position: number) => {
+      const { sideIndex: at } = latest.current;
+      const held = memory.current;
+      return {
+        program: held?.programs[at].get(position) ?? 1,
+        hotStone: held?.hotStone[at] ?? 0,
+      };
+    },
+    [latest],
+  );
 
-  const onBack = useCallback((index: number) => {
-    latest.current.onModeChange({
-      massType: BACK_POSITION,
-      massMode: index + 1,
-      massHotStone: 0,
-    });
-  }, []);
+  const onBack = useCallback(
+    (index: number) => {
+      latest.current.onModeChange({
+        massType: BACK_POSITION,
+        massMode: index + 1,
+        massHotStone: 0,
+      });
+    },
+    [latest],
+  );
 
   const onPosition = useCallback(
     (index: number) => {
@@ -119,7 +125,7 @@ export const MassageOptionPicker = memo(function OptionPicker({
         massHotStone: hotStone,
       });
     },
-    [remembered],
+    [latest, remembered],
   );
 
   const onHotStone = useCallback(
@@ -138,7 +144,7 @@ export const MassageOptionPicker = memo(function OptionPicker({
         massHotStone: index,
       });
     },
-    [remembered],
+    [latest, remembered],
   );
 
   const onProgram = useCallback(
@@ -152,7 +158,7 @@ export const MassageOptionPicker = memo(function OptionPicker({
         massHotStone: remembered(current.massType).hotStone,
       });
     },
-    [remembered],
+    [latest, remembered],
   );
 
   if (support === 'Back') {

@@ -20,6 +20,7 @@ import Picker, {
 } from '@quidone/react-native-wheel-picker/src/base';
 import { Text } from '../../../components/primitives/Text';
 import { createStyles } from '../../../components/theme/createStyles';
+import { useLatest } from '../../../core/utils/useLatest';
 import { useWheelScrollAdapter } from './wheelScrollAdapter';
 
 type Item = { value: number; label: string };
@@ -79,11 +80,10 @@ export const WheelPicker = memo(function Wheel({
   const root = useRef<View>(null);
   const { onScrollEnd } = useWheelScrollAdapter(root, index, itemHeight);
 
-  const onSettleRef = useRef(onSettle);
-  onSettleRef.current = onSettle;
+  const onSettleRef = useLatest(onSettle);
   const onValueChanged = useCallback(
     (event: ValueChangedEvent<Item>) => onSettleRef.current(event.index),
-    [],
+    [onSettleRef],
   );
   const onValueChanging = useCallback(
     (event: ValueChangingEvent<Item>) => setTurning(event.index),
