@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 import { ZoltVehicleHelper } from '../../../core/vehicle/ZoltVehicleHelper';
-import { CHAIR_IMAGES } from './seatStandIn';
+import { CHAIR_IMAGES, type ChairImageKey } from '../../seat';
 
-export type ChairImageKey = keyof typeof CHAIR_IMAGES;
+export type { ChairImageKey };
 
 export type ChairPosition = 'left' | 'right';
 
