@@ -32,6 +32,11 @@ const SIDES = ['二排左', '二排右'] as const;
 const STRENGTHS = ['轻柔', '标准', '强力'] as const;
 const TALL_SCREEN = 900;
 
+/** A tall screen spreads the card's controls, except for a 3-point seat's. */
+export function isMaxPage(screenHeight: number, points: number): boolean {
+  return screenHeight > TALL_SCREEN && points > WAIST_ONLY_POINTS;
+}
+
 /**
  * Home's massage tab: the chair with its animated points, and a card that
  * switches between the two second-row seats and picks position, program,
@@ -45,7 +50,7 @@ export const MassagePage = memo(function MassageTab({
   const points = configCount(config, 'LSSeatCapacity');
   const waistOnly = points === WAIST_ONLY_POINTS;
   const sequence = points === NEW_PROGRAM_POINTS;
-  const isMax = SCREEN_HEIGHT > TALL_SCREEN && points > WAIST_ONLY_POINTS;
+  const isMax = isMaxPage(SCREEN_HEIGHT, points);
 
   const {
     side,
@@ -149,7 +154,10 @@ export const MassagePage = memo(function MassageTab({
           {waistOnly ? (
             <WaistActivationText />
           ) : (
-            <View style={[styles.picker, isMax ? styles.pickerTall : null]}>
+            <View
+              testID="massage-picker-box"
+              style={[styles.picker, isMax ? styles.pickerTall : null]}
+            >
               <MassageOptionPicker
                 support={points > 10 ? 'All' : 'Back'}
                 mode={tempMode}

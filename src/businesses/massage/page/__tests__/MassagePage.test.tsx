@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { sim } from '../../../../../sim';
 import { DEFAULT_CONFIG } from '../../../../../sim/car/defaults';
@@ -15,6 +16,7 @@ import {
   settleWheel,
 } from '../../__fixtures__/renderMassagePage';
 import { animationKey } from '../animationKey';
+import { isMaxPage } from '../MassagePage';
 import { configCount } from '../massageConfig';
 
 beforeEach(() => jest.useFakeTimers({ now: 0 }));
@@ -232,6 +234,24 @@ describe('MassagePage layout', () => {
         '{"switch":1,"massType":2,"massMode":1,"massStrength":3,"massHotStone":0}',
       ],
     ]);
+  });
+
+  it.each([
+    [1000, 16, true],
+    [901, 12, true],
+    [900, 16, false],
+    [812, 16, false],
+    [1000, 3, false],
+  ])('a screen %d high with %d points is tall: %s', (height, points, tall) => {
+    expect(isMaxPage(height, points)).toBe(tall);
+  });
+
+  it('keeps the picker and the strength in place on a phone screen', async () => {
+    await renderMassagePage(config('6', '16'));
+    const marginTop = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(id).props.style).marginTop;
+    expect(marginTop('massage-picker-box')).toBeUndefined();
+    expect(marginTop('massage-strength')).toBeUndefined();
   });
 
   it('draws the 13-point preview in place of the 16 points', async () => {
