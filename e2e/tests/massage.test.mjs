@@ -2,6 +2,11 @@ import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
 import { test } from 'node:test';
 import { browserForFile } from '../browser.mjs';
+import {
+  acceptAgreements,
+  carSecrets,
+  linkFirstVehicle,
+} from './road-steps.mjs';
 
 // Git ignores this folder; the pictures are for people to look at.
 const ARTIFACTS = 'e2e/artifacts';
@@ -60,6 +65,21 @@ async function turnWheel(page, testId, items, label) {
   );
 }
 
+/** Pairs a fresh phone with a car of `points` massage points and opens Home's massage tab. */
+async function openMassageTab(points) {
+  const opened = await openPage(`?flavour=android&points=${points}`);
+  const { page } = opened;
+  const secrets = await carSecrets(page);
+  await acceptAgreements(page);
+  await linkFirstVehicle(page, secrets.code);
+  await page
+    .getByTestId('home-tabs')
+    .getByRole('tab', { name: '按摩' })
+    .click();
+  await page.getByTestId('massage-page').waitFor({ state: 'visible' });
+  return opened;
+}
+
 async function carSays(page, seat, text) {
   await page
     .getByTestId(`harness-massage-${seat}`)
@@ -68,9 +88,8 @@ async function carSays(page, seat, text) {
 }
 
 test('16-point car: pick a program, start massage, see the points pulse and the car report it, stop', async () => {
-  const { page, problems } = await openPage('?page=massage&points=16');
+  const { page, problems } = await openMassageTab(16);
   const frame = page.getByTestId('phone-frame');
-  await frame.getByTestId('massage-page').waitFor();
   await carSays(page, 'left', 'off · type 1 · mode 1');
 
   await turnWheel(page, 'massage-picker-program', 2, '全身舒缓');
@@ -96,7 +115,7 @@ test('16-point car: pick a program, start massage, see the points pulse and the 
 });
 
 test('13-point car: a program previews its points, massage starts on the car and stops', async () => {
-  const { page, problems } = await openPage('?page=massage&points=13');
+  const { page, problems } = await openMassageTab(13);
   const frame = page.getByTestId('phone-frame');
   await frame.getByTestId('massage-sequence').waitFor();
   await carSays(page, 'left', 'off · type 1 · mode 1');

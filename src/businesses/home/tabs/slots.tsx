@@ -1,10 +1,14 @@
 // The home tabs that other parts of the app fill. Each slot takes the props
 // its page takes; mounting the real page is a change of one line here.
 import React from 'react';
+import {
+  MassagePage as MassagePageView,
+  type MassagePageProps,
+} from '../../massage';
 import { SeatPage as SeatPageView, type SeatPageProps } from '../../seat';
 import { NotBuiltYet } from './NotBuiltYet';
 
-export type { SeatPageProps };
+export type { MassagePageProps, SeatPageProps };
 
 /**
  * The seat page: `{width, info}`, where `info` is Home's route `data`. Read
@@ -17,10 +21,6 @@ export const SeatPage = React.memo(function SeatPageSlot(
   return <SeatPageView {...props} />;
 });
 
-export type MassagePageProps = Readonly<{
-  width?: number;
-}>;
-
 export type RearScreenStreamTabProps = Readonly<{
   width?: number;
   /** The tracking session id of the stream tab, for its stream events. */
@@ -31,10 +31,11 @@ export type RearScreenStreamTabProps = Readonly<{
   activeTab?: number;
 }>;
 
-export const MassagePage = React.memo(function MassagePageSlot({
-  width,
-}: MassagePageProps): React.JSX.Element {
-  return <NotBuiltYet title="按摩" width={width} testID="massage-page" />;
+/** The massage tab: `{width}`. Read when drawn, as the seat page is. */
+export const MassagePage = React.memo(function MassagePageSlot(
+  props: MassagePageProps,
+): React.JSX.Element {
+  return <MassagePageView {...props} />;
 });
 
 export const RearScreenStreamTab = React.memo(function RearScreenStreamSlot({
