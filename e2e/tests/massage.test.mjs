@@ -2,11 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
 import { test } from 'node:test';
 import { browserForFile } from '../browser.mjs';
-import {
-  acceptAgreements,
-  carSecrets,
-  linkFirstVehicle,
-} from './road-steps.mjs';
+import { pairAndOpenHome } from './road-steps.mjs';
 
 // Git ignores this folder; the pictures are for people to look at.
 const ARTIFACTS = 'e2e/artifacts';
@@ -67,11 +63,11 @@ async function turnWheel(page, testId, items, label) {
 
 /** Pairs a fresh phone with a car of `points` massage points and opens Home's massage tab. */
 async function openMassageTab(points) {
-  const opened = await openPage(`?flavour=android&points=${points}`);
+  const opened = await pairAndOpenHome(
+    query => openPage(`${query}&points=${points}`),
+    'android',
+  );
   const { page } = opened;
-  const secrets = await carSecrets(page);
-  await acceptAgreements(page);
-  await linkFirstVehicle(page, secrets.code);
   await page
     .getByTestId('home-tabs')
     .getByRole('tab', { name: '按摩' })
