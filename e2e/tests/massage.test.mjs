@@ -46,9 +46,23 @@ async function pointsLight(page, prefix) {
   );
 }
 
+/** The element's box once it has stopped moving (the tab pager slides). */
+async function restingBox(page, testId) {
+  let last;
+  for (let i = 0; i < 100; i += 1) {
+    const box = await page.getByTestId(testId).boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y) {
+      return box;
+    }
+    last = box;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`${testId} never came to rest`);
+}
+
 /** Turns a wheel down by `items` and waits for it to settle there. */
 async function turnWheel(page, testId, items, label) {
-  const box = await page.getByTestId(testId).boundingBox();
+  const box = await restingBox(page, testId);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, items * ITEM);
   await page.waitForFunction(
