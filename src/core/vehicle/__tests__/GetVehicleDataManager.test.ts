@@ -55,4 +55,41 @@ describe('GetVehicleDataManager', () => {
     answer(null);
     expect(order).toEqual([SUPPORT, CONFLICT]);
   });
+
+  describe('readOnce', () => {
+    const READ = 'QVVehicleInfoKeyDoorSupport';
+
+    it('gives each reader one answer, in the order they asked, and asks once per reader', () => {
+      const first = jest.fn();
+      const second = jest.fn();
+      manager.readOnce(READ, first);
+      manager.readOnce(READ, second);
+      expect(
+        host()
+          .argsOf('QVVehicleRNModule', 'vehicleGetData')
+          .filter(([request]) => JSON.stringify(request).includes(READ)),
+      ).toHaveLength(2);
+      answer({ [READ]: { data: { value: 'a' } } });
+      answer({ [READ]: { data: { value: 'b' } } });
+      answer({ [READ]: { data: { value: 'c' } } });
+      expect(first.mock.calls).toEqual([[{ value: 'a' }]]);
+      expect(second.mock.calls).toEqual([[{ value: 'b' }]]);
+    });
+
+    it('a removed reader gets nothing; an answer without the key, or emptied by cleaning, is no answer', () => {
+      const gone = jest.fn();
+      const kept = jest.fn();
+      const remove = manager.readOnce(READ, gone);
+      manager.readOnce(READ, kept);
+      remove();
+      remove();
+      answer({ Other: { data: { value: 'x' } } });
+      answer({ [READ]: { data: { value: '(null)' } } });
+      answer('{');
+      expect(kept).not.toHaveBeenCalled();
+      answer({ [READ]: { data: { value: 'y' } } });
+      expect(gone).not.toHaveBeenCalled();
+      expect(kept.mock.calls).toEqual([[{ value: 'y' }]]);
+    });
+  });
 });
