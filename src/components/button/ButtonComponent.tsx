@@ -55,6 +55,8 @@ export type ButtonProps = {
   readonly loadingIcon?: ImageSourcePropType;
   readonly testID?: string;
   readonly accessibilityLabel?: string;
+  /** Told to assistive technology: the part the button stands for is on or open. */
+  readonly selected?: boolean;
 };
 
 const MASK_COLOR = Palette.color_rgba255_1;
@@ -80,6 +82,7 @@ export function ButtonComponent({
   loadingIcon,
   testID,
   accessibilityLabel,
+  selected,
 }: ButtonProps): React.JSX.Element {
   const press = useAnimatedPress();
   const { scaleValue, opacityValue } = press;
@@ -126,7 +129,11 @@ export function ButtonComponent({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? title}
-        accessibilityState={{ busy: loading }}
+        accessibilityState={
+          selected === undefined
+            ? { busy: loading }
+            : { busy: loading, selected }
+        }
         disabled={inactive}
         hitSlop={hitSlop}
         onPressIn={blocked ? undefined : press.onPressIn}

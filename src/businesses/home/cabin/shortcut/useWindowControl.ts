@@ -22,7 +22,8 @@ const INITIAL_WINDOW_STATE: WindowState = {
 
 export type WindowControl = Readonly<{
   windowState: WindowState;
-  controlWindow: (side: 'Left' | 'Right') => void;
+  /** A press on a window; "BatVent" is the sunshade. */
+  controlWindow: (part: WindowPart) => void;
   controlBatVent: () => void;
 }>;
 
