@@ -5,4 +5,5 @@ require('./sim/jest/afterEnv');
 // Each test sees only the web-view commands its own views sent.
 beforeEach(() => {
   jest.requireMock('react-native-webview').commands.length = 0;
+  require('./sim/jest/streamVideoStandIn').streamVideo.reset();
 });

@@ -32,5 +32,9 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('lottie-react-native', () => require('./sim/jest/lottieStandIn'));
+// The host's stream video view; tests play its side through `streamVideo`.
+jest.mock('./src/businesses/home/stream/video/StreamVideoView', () =>
+  require('./sim/jest/streamVideoStandIn'),
+);
 // The simulated host stands in for the shell's native modules in every test.
 require('./sim/jest/setup');

@@ -74,3 +74,13 @@ export function openDialogTexts(): string[] | undefined {
 export function isSpinning(testID: string): boolean {
   return screen.queryByTestId(`${testID}-loading`) !== null;
 }
+
+/** The car reports that neither front seat needs to move for the screen. */
+export function clearPostureRemind(): void {
+  act(() =>
+    sim.car.setInfo('QVVehicleInfoKeySeatPostureRemind', {
+      DriverRemind: '0',
+      CopilotRemind: '0',
+    }),
+  );
+}

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { sim } from '../../../../../../sim';
 import {
+  clearPostureRemind,
   isSpinning,
   openDialogTexts,
   press,
@@ -12,7 +13,6 @@ import {
 import { ShortcutCard } from '../ShortcutCard';
 import { DOOR_INFO_KEY } from '../useDoorControl';
 import {
-  POSTURE_REMIND_INFO_KEY,
   READ_LIGHT_INFO_KEY,
   SCREEN_CONFLICT_INFO_KEY,
 } from '../useLightControl';
@@ -262,12 +262,7 @@ describe('the rear-screen button', () => {
 
     it('the remind clearing closes the alert and stops the spinner', async () => {
       await unfold();
-      act(() =>
-        sim.car.setInfo(POSTURE_REMIND_INFO_KEY, {
-          DriverRemind: '0',
-          CopilotRemind: '0',
-        }),
-      );
+      clearPostureRemind();
       expect(screen.queryByTestId('shortcut-conflict-alert')).toBeNull();
       expect(isSpinning(SCREEN)).toBe(false);
       expect(sentJobs()).toHaveLength(1);
