@@ -95,6 +95,8 @@ export class SimCar {
   carVersion: number | string = 2;
   /** Whether the phone is joined to the car's hotspot. */
   hotspotJoined = false;
+  /** Whether the car's hotspot is switched on. */
+  hotspotOn = false;
   hotspot = { ...DEFAULT_HOTSPOT };
   /** How the next connection attempt ends; back to 'pair' after it. */
   nextConnect: ConnectOutcome = 'pair';
@@ -138,6 +140,7 @@ export class SimCar {
     this.acceptCode = '123456';
     this.carVersion = 2;
     this.hotspotJoined = false;
+    this.hotspotOn = false;
     this.hotspot = { ...DEFAULT_HOTSPOT };
     this.nextConnect = 'pair';
     this.reconnectOutcome = 'connect';
@@ -493,10 +496,46 @@ export class SimCar {
 
   // ---- hotspot --------------------------------------------------------------
 
+  /** `openCarWifi`: the car switches its hotspot on and sends its details. */
   openWifi(): void {
+    this.hotspotOn = true;
+    this.host.changed();
     this.host.clock.after(this.timing.answer, () => {
       this.host.emit('WifiEvent', { ...this.hotspot });
     });
+  }
+
+  /**
+   * The phone joins the car's hotspot (the user picks it in the Wi-Fi
+   * settings, or `connectToWifi` with its name and password); false when
+   * the hotspot is off. The phone's Wi-Fi change reaches the app.
+   */
+  joinHotspot(): boolean {
+    if (!this.hotspotOn) {
+      return false;
+    }
+    this.setHotspotJoined(true);
+    return true;
+  }
+
+  /** The phone leaves the hotspot, or the car switches it off. */
+  leaveHotspot(switchOff = false): void {
+    if (switchOff) {
+      this.hotspotOn = false;
+    }
+    this.setHotspotJoined(false);
+  }
+
+  private setHotspotJoined(joined: boolean): void {
+    if (this.hotspotJoined === joined) {
+      this.host.changed();
+      return;
+    }
+    this.hotspotJoined = joined;
+    this.host.changed();
+    this.host.clock.after(this.timing.answer, () =>
+      this.host.emit('WifiEvent', { state: 'onWifiChange' }),
+    );
   }
 
   // ---- info keys --------------------------------------------------------------
@@ -520,9 +559,13 @@ export class SimCar {
     fields: Readonly<Record<string, string>>,
     report = true,
   ): void {
-    this.info.set(key, { ...(this.info.get(key) ?? {}), ...fields });
+    const record = { ...(this.info.get(key) ?? {}), ...fields };
+    this.info.set(key, record);
     if (report) {
       this.pushReport(key);
+    }
+    for (const feature of this.featureList) {
+      feature.onInfo?.(key, record);
     }
     this.host.changed();
   }

@@ -148,9 +148,11 @@ function appModule(host: SimHost, car: SimCar): Table {
     },
     show: message => host.addToast(text(message)),
     connectToWifi: (request, done) => {
-      const { ssid } = record(request);
-      const joined = text(ssid) === car.hotspot.ssid;
-      car.hotspotJoined = joined;
+      const { ssid, password } = record(request);
+      const joined =
+        text(ssid) === car.hotspot.ssid &&
+        text(password) === car.hotspot.password &&
+        car.joinHotspot();
       const cb = callback(done);
       host.clock.after(car.timing.answer, () => cb?.(joined ? '1' : '0'));
     },

@@ -1,4 +1,5 @@
 import type { SimJob } from '../jobRules';
+import type { InfoRecord } from '../SimCar';
 
 /**
  * One part of the car with state and behaviour of its own (the cabin, the
@@ -15,4 +16,9 @@ export interface CarFeature {
    * car's plain rule table is then skipped for it.
    */
   onJob?(job: SimJob): boolean;
+  /**
+   * An info key the car wrote, with its whole record: how one part of the
+   * car follows another (a door follows the seat beside it).
+   */
+  onInfo?(key: string, record: InfoRecord): void;
 }

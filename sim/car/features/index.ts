@@ -6,6 +6,7 @@ import { RotateScenesFeature } from './rotateScenes';
 import { ChargerFeature } from './charger';
 import { RouteFeature } from './route';
 import { MassageFeature } from './massage';
+import { BodyFeature } from './body';
 
 /**
  * The car's features, each built once with the car. A feature adds one line
@@ -18,6 +19,7 @@ export const CAR_FEATURES = {
   route: (car: SimCar) => new RouteFeature(car),
   charger: (car: SimCar) => new ChargerFeature(car),
   massage: (car: SimCar) => new MassageFeature(car),
+  body: (car: SimCar) => new BodyFeature(car),
 } satisfies Record<string, (car: SimCar) => CarFeature>;
 
 export type CarFeatures = {

@@ -234,7 +234,7 @@ describe('the screen steps', () => {
     expect(sentJobs()).toEqual([['BScreenOpen', '1']]);
     expect(title()).toBe('屏幕展开中...');
     expect(isSpinning(BUTTON)).toBe(true);
-    await settle(3100);
+    await settle(5100);
     expect(title()).toBe('连接中...');
     expect(label()).toBe('全屏');
   });
@@ -249,9 +249,10 @@ describe('the screen steps', () => {
     );
 
     it('confirm resets both seats and keeps the spinner for up to 30 s', async () => {
-      sim.car.timing.job = 60_000;
+      // The front seats take longer than the limit, and the screen reads as
+      // moving the whole time.
+      sim.car.features.body.frontSeatMs = 60_000;
       await renderOnHotspot('0');
-      // The screen reads as moving the whole time.
       sim.car.script(READ_LIGHT_INFO_KEY, { times: 0, persistent: true });
       await press(BUTTON);
       await settle(20);

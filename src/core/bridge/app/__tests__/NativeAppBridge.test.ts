@@ -121,7 +121,8 @@ describe('NativeAppBridge', () => {
     await expect(NativeAppBridge.getUpgradeInfo()).rejects.toThrow();
   });
 
-  it('gives the Bluetooth check answer and joins the hotspot by its ssid', async () => {
+  it("gives the Bluetooth check answer and joins the car's open hotspot by its name and password", async () => {
+    sim.car.hotspotOn = true;
     const granted = NativeAppBridge.checkBluetoothLocation();
     const joined = NativeAppBridge.connectToWifi({ ...sim.car.hotspot });
     await jest.advanceTimersByTimeAsync(20);

@@ -180,15 +180,16 @@ describe('the rear-screen button', () => {
   });
 
   it('spins from the press until 500 ms after the screen settles, and ignores presses meanwhile', async () => {
-    sim.car.timing.job = 1000;
+    sim.car.features.body.travelMs.screen = 4000;
     await renderWithCar(<ShortcutCard />);
     await press(SCREEN);
     expect(sentJobs()).toEqual([['BScreenOpen', '1']]);
     expect(isSpinning(SCREEN)).toBe(true);
     await press(SCREEN);
     expect(sentJobs()).toHaveLength(1);
-    // The car's report waits for the end of the hold-back window.
-    await settle(3000);
+    // The car reports the screen unfolded 4 s after it started, once the
+    // hold-back window has closed.
+    await settle(4010);
     expect(isSpinning(SCREEN)).toBe(true);
     await settle(499);
     expect(isSpinning(SCREEN)).toBe(true);
