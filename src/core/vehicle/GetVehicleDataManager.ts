@@ -21,21 +21,61 @@ export class GetVehicleDataManager {
   /** Readers waiting for one answer each, per key, in the order they asked. */
   private readonly waiting = new Map<string, VehicleDataCallback[]>();
   private removeListener: (() => void) | undefined;
+  /** Units that keep the listener while they live, reading or not. */
+  private holders = 0;
+  private forever = false;
 
   static getInstance(): GetVehicleDataManager {
     GetVehicleDataManager.instance ??= new GetVehicleDataManager();
     return GetVehicleDataManager.instance;
   }
 
+  /** Listens for the rest of the process (the connection screen's start). */
   init(): void {
+    this.forever = true;
+    this.listen();
+  }
+
+  private listen(): void {
     this.removeListener ??= addHostEventListener(GET_DATA_EVENT, payload =>
       this.onPayload(payload),
     );
   }
 
+  /**
+   * Keeps the answers' listener while the caller lives, so that answers it
+   * may still ask for meet a listener from the start. Gives the release; the
+   * listener ends once no holder, reader or stored callback is left.
+   */
+  hold(): () => void {
+    this.holders += 1;
+    this.listen();
+    let released = false;
+    return () => {
+      if (!released) {
+        released = true;
+        this.holders -= 1;
+        this.endIfIdle();
+      }
+    };
+  }
+
+  private endIfIdle(): void {
+    const waiting = [...this.waiting.values()].some(queue => queue.length > 0);
+    if (
+      !this.forever &&
+      this.holders === 0 &&
+      this.callbacks.size === 0 &&
+      !waiting
+    ) {
+      this.removeListener?.();
+      this.removeListener = undefined;
+    }
+  }
+
   getVehicleInfo(infoKey: string, callback: VehicleDataCallback): void {
     this.callbacks.set(infoKey, callback);
-    this.init();
+    this.listen();
     NativeBridge.vehicleGetData([infoKey]);
   }
 
@@ -50,7 +90,7 @@ export class GetVehicleDataManager {
     const queue = this.waiting.get(infoKey) ?? [];
     queue.push(entry);
     this.waiting.set(infoKey, queue);
-    this.init();
+    this.listen();
     NativeBridge.vehicleGetData([infoKey]);
     return () => {
       const waiting = this.waiting.get(infoKey);
@@ -58,6 +98,7 @@ export class GetVehicleDataManager {
       if (waiting && index >= 0) {
         waiting.splice(index, 1);
       }
+      this.endIfIdle();
     };
   }
 
@@ -71,6 +112,7 @@ export class GetVehicleDataManager {
         queue.shift()?.(data);
       }
     }
+    this.endIfIdle();
     for (const [infoKey, callback] of this.callbacks) {
       const data = toCleanRecord(readInfoKeyData(payload, infoKey));
       if (data !== undefined) {

@@ -5,6 +5,4 @@
 export { ChargeCard } from './charge/ChargeCard';
 export { NavigationCard } from './navigation/NavigationCard';
 
-export function ShortcutCard(): null {
-  return null;
-}
+export { ShortcutCard } from './shortcut/ShortcutCard';

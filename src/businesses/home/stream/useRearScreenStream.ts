@@ -214,7 +214,13 @@ export function useRearScreenStream({
     const removeWindow = addHostEventListener(
       NATIVE_EVENT_TYPE.rnNewWindowWillAppear,
       payload => {
-        if (isRecord(payload) && readText(payload.rnPageId) === rnPageId) {
+        // Home's own window, by the id its route carries ("" for none); a
+        // payload that names no window is no one's.
+        if (
+          isRecord(payload) &&
+          payload.rnPageId !== undefined &&
+          readText(payload.rnPageId) === rnPageId
+        ) {
           dispatch({ type: 'ownWindowAppeared' });
         }
       },

@@ -6,7 +6,6 @@ import {
   type MassagePageProps,
 } from '../../massage';
 import { SeatPage as SeatPageView, type SeatPageProps } from '../../seat';
-import { NotBuiltYet } from './NotBuiltYet';
 
 export type { MassagePageProps, SeatPageProps };
 
@@ -21,25 +20,14 @@ export const SeatPage = React.memo(function SeatPageSlot(
   return <SeatPageView {...props} />;
 });
 
-export type RearScreenStreamTabProps = Readonly<{
-  width?: number;
-  /** The tracking session id of the stream tab, for its stream events. */
-  pageSsid: string;
-  /** Called with true when the stream goes full screen, false when it leaves. */
-  onFullScreenChange: (isFullScreen: boolean) => void;
-  /** iOS only: the tab view's active position. */
-  activeTab?: number;
-}>;
+export {
+  RearScreenStreamTab,
+  type RearScreenStreamTabProps,
+} from '../stream/RearScreenStreamTab';
 
 /** The massage tab: `{width}`. Read when drawn, as the seat page is. */
 export const MassagePage = React.memo(function MassagePageSlot(
   props: MassagePageProps,
 ): React.JSX.Element {
   return <MassagePageView {...props} />;
-});
-
-export const RearScreenStreamTab = React.memo(function RearScreenStreamSlot({
-  width,
-}: RearScreenStreamTabProps): React.JSX.Element {
-  return <NotBuiltYet title="后舱屏" width={width} testID="stream-tab" />;
 });

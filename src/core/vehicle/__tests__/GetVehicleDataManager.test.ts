@@ -92,4 +92,24 @@ describe('GetVehicleDataManager', () => {
       expect(kept.mock.calls).toEqual([[{ value: 'y' }]]);
     });
   });
+
+  it('a holder keeps the listener while it lives; without holders, readers or stored callbacks it ends, unless the connection screen set it up for good', () => {
+    jest.isolateModules(() => {
+      const fresh = (
+        require('../GetVehicleDataManager') as typeof import('../GetVehicleDataManager')
+      ).GetVehicleDataManager.getInstance();
+      const before = host().listenerCount('QVVehicleGetData');
+      const release = fresh.hold();
+      const end = fresh.readOnce(CONFLICT, jest.fn());
+      expect(host().listenerCount('QVVehicleGetData')).toBe(before + 1);
+      release();
+      release();
+      expect(host().listenerCount('QVVehicleGetData')).toBe(before + 1);
+      end();
+      expect(host().listenerCount('QVVehicleGetData')).toBe(before);
+      fresh.init();
+      fresh.hold()();
+      expect(host().listenerCount('QVVehicleGetData')).toBe(before + 1);
+    });
+  });
 });

@@ -71,13 +71,14 @@ export function useLightControl(
   // This unit's own conflict read: a later press replaces it, and a closed
   // unit hears no answer.
   const endRead = useRef<(() => void) | undefined>(undefined);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    const release = GetVehicleDataManager.getInstance().hold();
+    return () => {
       endRead.current?.();
       endRead.current = undefined;
-    },
-    [],
-  );
+      release();
+    };
+  }, []);
 
   const controlState = useCallback(
     (kind: LightKind) => press(record => lightToggle(record, kind)),

@@ -3,10 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { sim } from '../../../../../sim';
 import { streamVideo } from '../../../../../sim/jest/streamVideoStandIn';
-import {
-  resetFakeDevice,
-  setPlatform,
-} from '../../../../components/testing/fakeDeviceInfo';
+import { asFlavour } from '../../../../../sim/jest/flavour';
 import {
   clearPostureRemind,
   isSpinning,
@@ -22,11 +19,6 @@ import {
 } from '../../cabin/shortcut/useLightControl';
 import { RearScreenStreamTab } from '../RearScreenStreamTab';
 import { STREAM_EVENTS, sharedEventEmitter } from '../streamEvents';
-
-jest.mock('../../../../core/device/DeviceInfo', () => ({
-  DeviceInfo: require('../../../../components/testing/fakeDeviceInfo')
-    .fakeDeviceInfo,
-}));
 
 const BUTTON = 'stream-button';
 const { ssid: SSID, password: PASSWORD } = sim.car.hotspot;
@@ -54,10 +46,7 @@ async function renderOnHotspot(screenState = '0') {
   return renderTab();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetFakeDevice();
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the hotspot step', () => {
@@ -112,7 +101,7 @@ describe('the hotspot step', () => {
   });
 
   it('on iOS the join starts at once, with no dialog, and leads to the folded step', async () => {
-    setPlatform('ios');
+    asFlavour('ios');
     await renderTab();
     await press(BUTTON);
     await settle(50);
@@ -127,7 +116,7 @@ describe('the hotspot step', () => {
   });
 
   it('on the pad "加入" joins with the limit started again, and "取消" stops the spinner', async () => {
-    setPlatform('android', { pad: true });
+    asFlavour('pad');
     await renderTab();
     await press(BUTTON);
     await settle(50);
@@ -193,7 +182,7 @@ describe('the hotspot step', () => {
   ] as const)(
     'the home window back on %s checks the hotspot again; the spinner stops: %s',
     async (platform, stops) => {
-      setPlatform(platform);
+      asFlavour(platform);
       // The car never sends its hotspot: the spinner waits.
       sim.hold('QVVehicleZoltRNModule', 'openCarWifi');
       await renderTab();
@@ -202,6 +191,7 @@ describe('the hotspot step', () => {
       expect(isSpinning(BUTTON)).toBe(true);
       sim.clearCalls();
       act(() => sim.emit('RNNewWindowWillAppear', { rnPageId: 'other' }));
+      act(() => sim.emit('RNNewWindowWillAppear', {}));
       await settle(20);
       expect(hotspotChecks()).toBe(0);
       act(() => sim.emit('RNNewWindowWillAppear', { rnPageId: '' }));
@@ -348,7 +338,7 @@ describe('the stream', () => {
   ] as const)(
     '"全屏" on %s asks the view; Home hears of it: %s',
     async (platform, toldHome) => {
-      setPlatform(platform);
+      asFlavour(platform);
       const { onFullScreenChange } = await renderOnHotspot('1');
       act(() => streamVideo.start());
       await press(BUTTON);
