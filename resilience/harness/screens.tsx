@@ -164,6 +164,8 @@ export async function recordHostPayloads(): Promise<Map<string, unknown[]>> {
   app?.checkAppVersion?.();
   app?.downloadApk?.();
   sim.module('QVVehicleZoltRNModule')?.openCarWifi?.({});
+  // The phone joins the hotspot: its Wi-Fi change reaches the app too.
+  sim.car.joinHotspot();
   await advance(5000, 100);
   const sent = new Map<string, unknown[]>();
   for (const event of sim.events) {

@@ -1,32 +1,9 @@
 import React, { useState } from 'react';
 import type { RoadStart } from '../../sim/car/roadStart';
 import { freshInstall, nextStart, relaunch, setNextStart } from './launch';
+import { PanelCheckbox } from './PanelCheckbox';
 import { PanelSection } from './PanelSection';
 import { useSim } from './useSim';
-
-function StartSwitch({
-  testId,
-  label,
-  checked,
-  onChange,
-}: {
-  testId: string;
-  label: string;
-  checked: boolean;
-  onChange: (checked: boolean) => void;
-}) {
-  return (
-    <label>
-      <input
-        type="checkbox"
-        data-testid={testId}
-        checked={checked}
-        onChange={event => onChange(event.target.checked)}
-      />{' '}
-      {label}
-    </label>
-  );
-}
 
 /** How the phone starts, and starting the app again or as a fresh install. */
 export function StartSection() {
@@ -39,7 +16,7 @@ export function StartSection() {
   return (
     <PanelSection title="Start">
       <div className="row">
-        <StartSwitch
+        <PanelCheckbox
           testId="harness-start-permission"
           label="Bluetooth and location allowed"
           checked={start.permissionGranted}
@@ -47,7 +24,7 @@ export function StartSection() {
             change({ ...start, permissionGranted })
           }
         />
-        <StartSwitch
+        <PanelCheckbox
           testId="harness-start-bluetooth"
           label="Bluetooth on"
           checked={start.bluetoothOn}

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { SystemPage } from '../../sim';
 import { relaunch } from './launch';
+import { HotspotChoice } from './panels/HotspotPanel';
 import { useSim } from './useSim';
 
 // What the phone itself shows around the app: the app ended by the host, the
@@ -68,6 +69,7 @@ function SystemPageView({ page }: { page: SystemPage }) {
     >
       <div className="system-title">{shown.title}</div>
       <div className="system-text">{shown.text(page)}</div>
+      {page.kind === 'wifi' ? <HotspotChoice /> : null}
       <button
         type="button"
         className="system-button"

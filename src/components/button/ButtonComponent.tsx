@@ -134,6 +134,9 @@ export function ButtonComponent({
             ? { busy: loading }
             : { busy: loading, selected }
         }
+        // The web reads the aria form of the same state.
+        aria-busy={loading}
+        aria-selected={selected}
         disabled={inactive}
         hitSlop={hitSlop}
         onPressIn={blocked ? undefined : press.onPressIn}

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
+import { BodyPanel } from './BodyPanel';
 import { CabinPanel } from './CabinPanel';
 import { ChargerPanel } from './ChargerPanel';
 import { RoutePanel } from './RoutePanel';
+import { HotspotPanel } from './HotspotPanel';
 import { SeatsPanel } from './SeatsPanel';
 import { MassagePanel } from './MassagePanel';
 
@@ -15,6 +17,8 @@ export const CAR_PANELS: readonly Readonly<{
   Section: ComponentType;
 }>[] = [
   { title: 'Cabin', Section: CabinPanel },
+  { title: 'Doors, windows and screen', Section: BodyPanel },
+  { title: 'Hotspot', Section: HotspotPanel },
   { title: 'Seats', Section: SeatsPanel },
   { title: 'Route', Section: RoutePanel },
   { title: 'Charger', Section: ChargerPanel },

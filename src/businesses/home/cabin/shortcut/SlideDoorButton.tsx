@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ImageSourcePropType } from 'react-native';
+import { View, type ImageSourcePropType } from 'react-native';
 import { ButtonComponent } from '../../../../components/button/ButtonComponent';
 import { createStyles } from '../../../../components/theme/createStyles';
 import { doorButtonLook } from './shortcutStyles';
@@ -23,24 +23,28 @@ export const SlideDoorButton = React.memo(function SlideDoorButtonView({
   testID,
 }: SlideDoorButtonProps): React.JSX.Element {
   const look = doorButtonLook(active);
+  // The slot takes the row's share; the button fills it.
   return (
-    <ButtonComponent
-      testID={testID}
-      title={title}
-      icon={image}
-      radius={16}
-      iconTextLayout="horizontal"
-      disabled={disabled}
-      selected={active}
-      style={[styles.button, look.tile]}
-      titleStyle={[look.title, styles.title]}
-      iconStyle={look.icon}
-      onPress={onPress}
-    />
+    <View style={styles.slot}>
+      <ButtonComponent
+        testID={testID}
+        title={title}
+        icon={image}
+        radius={16}
+        iconTextLayout="horizontal"
+        disabled={disabled}
+        selected={active}
+        style={[styles.button, look.tile]}
+        titleStyle={[look.title, styles.title]}
+        iconStyle={look.icon}
+        onPress={onPress}
+      />
+    </View>
   );
 });
 
 const styles = createStyles({
-  button: { flex: 1, height: 82, borderRadius: 16 },
+  slot: { flex: 1 },
+  button: { height: 82, borderRadius: 16 },
   title: { marginLeft: 18, marginRight: 18 },
 });
