@@ -17,6 +17,7 @@ import { benchReports } from './reports.mjs';
 import { benchStartup } from './startup.mjs';
 import { benchTaps } from './taps.mjs';
 import { benchSeatTaps } from './seat.mjs';
+import { benchShortcutTaps } from './shortcut.mjs';
 
 function gitCommit() {
   try {
@@ -56,6 +57,11 @@ try {
   );
   taps.app.push(...seat.app);
   taps.baseline.push(...seat.baseline);
+  const shortcut = await step('shortcut taps in Chromium', () =>
+    benchShortcutTaps(browser, pages),
+  );
+  taps.app.push(...shortcut.app);
+  taps.baseline.push(...shortcut.baseline);
   frames = await step('top-card frames in Chromium', () =>
     benchFrames(browser, pages),
   );

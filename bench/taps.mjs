@@ -73,6 +73,10 @@ function armTap(done) {
     if (done.appears) {
       return byId(done.appears) !== null;
     }
+    if (done.attribute) {
+      const [id, name, value] = done.attribute;
+      return byId(id)?.getAttribute(name) === value;
+    }
     return byId(done.text[0])?.textContent === done.text[1];
   };
   window.__qvTap = new Promise(resolve => {

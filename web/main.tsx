@@ -31,6 +31,10 @@ const TEST_PAGES: Record<TestPageName, () => Promise<React.ComponentType>> = {
     import('./testPages/MassageTestPage').then(
       module => module.MassageTestPage,
     ),
+  shortcut: () =>
+    import('./testPages/ShortcutTestPage').then(
+      module => module.ShortcutTestPage,
+    ),
 };
 
 async function start(): Promise<void> {

@@ -7,6 +7,7 @@ const TEST_PAGES = [
   'seat',
   'topcards',
   'massage',
+  'shortcut',
 ] as const;
 
 export type TestPageName = (typeof TEST_PAGES)[number];

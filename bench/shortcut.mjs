@@ -1,0 +1,31 @@
+// The shortcut card's tap figure: from the release of a click on the left
+// sliding-door button to the DOM showing the door lit (the card sends the
+// open and shows it at once), on the card's test page with the default car,
+// against a bare Pressable of the baseline page. Each round is a fresh page;
+// app and baseline rounds alternate. The rows join the tap figures.
+import { interleave } from './lib/stats.mjs';
+import { BASELINE_CONTROLS, round, summary } from './taps.mjs';
+
+const ROUNDS = 30;
+
+const SHORTCUT_CONTROLS = [
+  {
+    name: 'sliding door button',
+    target: 'shortcut-door-Left',
+    done: { attribute: ['shortcut-door-Left', 'aria-selected', 'true'] },
+  },
+];
+
+const PRESSABLE = BASELINE_CONTROLS.slice(0, 1);
+
+export async function benchShortcutTaps(browser, pages) {
+  const rounds = await interleave(
+    ROUNDS,
+    () => round(browser, `${pages.app}?page=shortcut`, SHORTCUT_CONTROLS),
+    () => round(browser, `${pages.baseline}?probe=tap`, PRESSABLE),
+  );
+  return {
+    app: summary(SHORTCUT_CONTROLS, rounds.a),
+    baseline: summary(PRESSABLE, rounds.b),
+  };
+}
