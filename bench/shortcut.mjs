@@ -12,6 +12,8 @@ const SHORTCUT_CONTROLS = [
   {
     name: 'sliding door button',
     target: 'shortcut-door-Left',
+    // The door acts once the car has reported that it is parked.
+    readyMs: 300,
     done: { attribute: ['shortcut-door-Left', 'aria-selected', 'true'] },
   },
 ];

@@ -110,6 +110,10 @@ const lastClick = new WeakMap();
 
 async function tap(page, control) {
   const box = await settledBox(page, control.target);
+  // A control that waits on the car's first reports before it acts.
+  if (control.readyMs) {
+    await page.waitForTimeout(control.readyMs);
+  }
   const since = Date.now() - (lastClick.get(page) ?? 0);
   if (control.guardMs && since < control.guardMs) {
     await page.waitForTimeout(control.guardMs - since);
