@@ -50,6 +50,8 @@ function hostRecords(page) {
       })),
       disk: sim.disk,
       statistics: sim.statistics,
+      toasts: sim.toasts,
+      stored: Object.entries(window.localStorage),
     });
   });
 }
@@ -60,8 +62,8 @@ export async function leaksIn(page) {
   if (records === undefined) {
     return '';
   }
-  const { findLeaks, describeLeaks } = await leakScan();
-  return describeLeaks(findLeaks(records));
+  const { findLeaks, describeLeaks, storedLines } = await leakScan();
+  return describeLeaks(findLeaks(records, storedLines(records.stored)));
 }
 
 /** Fails when the page's app logged or tracked a secret. */

@@ -2,7 +2,7 @@
 // and lets the masked forms through.
 import { sim } from '../../sim';
 import { maskVin, vinidToVin8 } from '../../src/core/identity/vin';
-import { findLeaks } from '../privacy/leakScan';
+import { findLeaks, storedLines } from '../privacy/leakScan';
 
 const VIN_ID = 'A1B2C01E';
 
@@ -16,6 +16,7 @@ describe('the leak scan', () => {
     sim.disk = [];
     sim.statistics = [];
     sim.events = [];
+    sim.toasts = [];
     sim.clearCalls();
   });
 
@@ -48,6 +49,12 @@ describe('the leak scan', () => {
         sim
           .module('QVAPPRNModule')
           ?.statistics?.({ info: sim.car.hotspot.password }),
+      'hotspot password',
+    ],
+    [
+      'the hotspot password in a toast',
+      () =>
+        sim.module('QVAPPRNModule')?.show?.(`密码 ${sim.car.hotspot.password}`),
       'hotspot password',
     ],
   ])('finds %s', (_case, leak, kind) => {
@@ -100,5 +107,19 @@ describe('the leak scan', () => {
     disk('session 3464bdb4-f1d5-4e45-a582-a15186078562-6476600');
     sim.module('QVAPPRNModule')?.statistics?.({ vin: vinidToVin8(VIN_ID) });
     expect(findLeaks(sim)).toEqual([]);
+  });
+
+  it('finds the hotspot password in what the app stored, where the vehicle id may stand', () => {
+    const password = sim.car.hotspot.password;
+    const leaks = findLeaks(
+      sim,
+      storedLines([
+        ['vinIDKey', VIN_ID],
+        ['wifi', JSON.stringify({ password })],
+      ]),
+    );
+    expect(leaks.map(found => [found.kind, found.where])).toEqual([
+      ['hotspot password', 'stored state'],
+    ]);
   });
 });

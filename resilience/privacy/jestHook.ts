@@ -5,9 +5,11 @@
 // log, pushed logs); it writes nothing to the console.
 import type { Sim } from '../../sim';
 import { appendFileSync } from 'node:fs';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   describeLeaks,
   findLeaks,
+  storedLines,
   type Leak,
   type ScanTally,
 } from './leakScan';
@@ -35,8 +37,16 @@ export function installLeakScan(sim: Sim): void {
     pending = [];
   });
 
-  afterEach(() => {
+  afterEach(async () => {
     scan();
+    // What the app stored may not hold the hotspot password either. A test
+    // that replaced the store has nothing of the app's in it.
+    const stored = await AsyncStorage.getAllKeys()
+      .then(keys => AsyncStorage.getMany(keys))
+      .catch(() => ({}));
+    pending.push(
+      ...findLeaks(sim, storedLines(Object.entries(stored)), undefined, false),
+    );
     inTest = false;
     const leaks = pending;
     pending = [];

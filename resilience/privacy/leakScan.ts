@@ -19,7 +19,12 @@ export type Leak = Readonly<{
   line: string;
 }>;
 
-export type LogLine = Readonly<{ where: string; text: string }>;
+/** A line the app handed on; `kinds`, when given, are the only secrets it may not hold. */
+export type LogLine = Readonly<{
+  where: string;
+  text: string;
+  kinds?: readonly LeakKind[];
+}>;
 
 /** Any 11-digit mainland mobile number standing on its own. */
 const PHONE_NUMBER = /(?<!\d)1[3-9]\d{9}(?!\d)/;
@@ -211,7 +216,25 @@ export function hostLogLines(sim: Sim): LogLine[] {
   for (const record of sim.statistics) {
     lines.push({ where: 'tracking record', text: stringify(record) });
   }
+  // Plain records copied out of a browser page may lack the toasts.
+  for (const toast of sim.toasts ?? []) {
+    lines.push({ where: 'toast', text: toast.text });
+  }
   return lines;
+}
+
+/**
+ * What the app stored, as lines to scan. The store keeps the vehicle id on
+ * purpose ("vinIDKey"), so only the hotspot password counts here.
+ */
+export function storedLines(
+  entries: readonly (readonly [string, string | null])[],
+): LogLine[] {
+  return entries.map(([key, value]) => ({
+    where: 'stored state',
+    text: `${key} ${value ?? ''}`,
+    kinds: ['hotspot password'],
+  }));
 }
 
 /** What one or more scans went through. */
@@ -226,6 +249,7 @@ export function findLeaks(
   sim: Sim,
   other: readonly LogLine[] = [],
   tally?: ScanTally,
+  withHostLines = true,
 ): Leak[] {
   const secrets = collectSecrets(sim);
   type Check = {
@@ -276,8 +300,8 @@ export function findLeaks(
     })),
   ];
   const leaks: Leak[] = [];
-  const lines = [...hostLogLines(sim), ...other];
-  for (const { where, text } of lines) {
+  const lines = withHostLines ? [...hostLogLines(sim), ...other] : other;
+  for (const { where, text, kinds } of lines) {
     // Session ids are random hex: a run of digits inside one is no secret.
     const line = { where, text: text.replace(UUID, '<uuid>') };
     if (tally && line.where === TRACKING_RECORD) {
@@ -286,6 +310,9 @@ export function findLeaks(
       tally.logLines += 1;
     }
     for (const check of checks) {
+      if (kinds && !kinds.includes(check.kind)) {
+        continue;
+      }
       if (check.allowedIn !== line.where && check.pattern.test(line.text)) {
         leaks.push({
           kind: check.kind,
