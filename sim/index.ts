@@ -45,3 +45,18 @@ export {
   type RotateSceneName,
   type RotateScenesFeature,
 } from './car/features/rotateScenes';
+export {
+  MOTION_SEATS,
+  MOTION_SEAT_TABLE,
+  SUPPORT_REASONS,
+  type MotionSeatName,
+  type SupportAnswer,
+  type VIPSeatsFeature,
+} from './car/features/vipSeats';
+export {
+  POSTURE_SEAT_NAMES,
+  POSTURE_SEAT_TABLE,
+  type PostureSeatName,
+  type PosturesFeature,
+} from './car/features/postures';
+export { MOTION, type MotionStatus } from './car/features/motionTravel';

@@ -7,6 +7,8 @@ import { ChargerFeature } from './charger';
 import { RouteFeature } from './route';
 import { MassageFeature } from './massage';
 import { BodyFeature } from './body';
+import { VIPSeatsFeature } from './vipSeats';
+import { PosturesFeature } from './postures';
 
 /**
  * The car's features, each built once with the car. A feature adds one line
@@ -20,6 +22,8 @@ export const CAR_FEATURES = {
   charger: (car: SimCar) => new ChargerFeature(car),
   massage: (car: SimCar) => new MassageFeature(car),
   body: (car: SimCar) => new BodyFeature(car),
+  vipSeats: (car: SimCar) => new VIPSeatsFeature(car),
+  postures: (car: SimCar) => new PosturesFeature(car),
 } satisfies Record<string, (car: SimCar) => CarFeature>;
 
 export type CarFeatures = {

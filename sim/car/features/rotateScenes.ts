@@ -2,6 +2,7 @@ import { isRecord } from '../../../src/core/bridge/hostRecords';
 import type { SimCar } from '../SimCar';
 import type { SimJob } from '../jobRules';
 import type { CarFeature } from './CarFeature';
+import { MOTION_STEPS } from './motionTravel';
 
 /** The car's rotating scenes, by the names of their info keys. */
 export const ROTATE_SCENES = [
@@ -34,16 +35,7 @@ const SCENE_BY_COMMAND: Readonly<Record<string, RotateSceneName>> = {
  * vocabulary rather than the app's tables, so a wrong entry in the app's
  * shows up against it.
  */
-export const SCENE_STATUS = {
-  default: 0,
-  entering: 1,
-  paused: 2,
-  selected: 3,
-  exiting: 4,
-  exitPaused: 5,
-  exited: 6,
-  ready: 7,
-} as const;
+export const SCENE_STATUS = { ...MOTION_STEPS, ready: 7 } as const;
 
 /** Refusals the car gives by itself. */
 export const SCENE_REFUSAL = {
