@@ -29,9 +29,10 @@ export const VIP_PRESS_GAP_MS = 500;
 
 /**
  * The code passed on for a failure the car reports without a reason: no
- * table has it, so the page shows its general refusal.
+ * table has it (the right seat's -1 is its car-version refusal), so the page
+ * shows its general refusal.
  */
-export const UNKNOWN_REASON = -1;
+export const UNKNOWN_REASON = -99;
 
 export type VIPAlertKind = 'error';
 export type VIPAlert = (kind: VIPAlertKind, code: number) => void;

@@ -118,3 +118,8 @@ export function determineNextAction(status: unknown): PostureAction {
 export function shouldShowAlert(status: unknown): boolean {
   return ruleOf(status).asks;
 }
+
+/** On its way into or out of the position: a press pauses it. */
+export function isMovingPosture(status: unknown): boolean {
+  return status === Posture.entering || status === Posture.exiting;
+}

@@ -13,6 +13,7 @@ import {
   type EnjoySeatState,
 } from '../EnjoySeatState';
 import { useEnjoyControl, VIP_STATE_INFO_KEY } from '../useEnjoyControl';
+import { UNKNOWN_REASON } from '../useVIPSeatControl';
 import {
   LEFT_VIP_STATE_INFO_KEY,
   useLeftVIPSeatControl,
@@ -299,7 +300,7 @@ describe('a failed operation', () => {
     await act(async () => {});
     act(() => result.current.left.press(true));
     vipReport('left', { seatSts: 0, opRes: false });
-    expect(onAlert.mock.calls).toEqual([['error', -1]]);
+    expect(onAlert.mock.calls).toEqual([['error', UNKNOWN_REASON]]);
   });
 });
 
