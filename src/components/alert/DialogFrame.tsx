@@ -93,7 +93,8 @@ export function DialogButtons({
   );
 }
 
-function DialogButton({
+/** One label of a dialog's buttons; it takes the room its row gives it. */
+export function DialogButton({
   label,
   textStyle,
   padding,
@@ -128,6 +129,8 @@ export type DialogFrameProps = {
   readonly accessibilityLabel?: string;
   /** Laid over the box's own style (a dialog with other minimum heights). */
   readonly boxStyle?: StyleProp<ViewStyle>;
+  /** False: opens and closes at once, without the spring. */
+  readonly animated?: boolean;
 };
 
 /**
@@ -140,11 +143,16 @@ export function DialogFrame({
   testID,
   accessibilityLabel,
   boxStyle,
+  animated = true,
 }: DialogFrameProps): React.JSX.Element {
   const shown = useSharedValue(visible ? 1 : 0);
   useEffect(() => {
-    shown.value = withTiming(visible ? 1 : 0, TIMING);
-  }, [visible, shown]);
+    shown.value = animated
+      ? withTiming(visible ? 1 : 0, TIMING)
+      : visible
+      ? 1
+      : 0;
+  }, [visible, shown, animated]);
   const backdropStyle = useAnimatedStyle(() => ({ opacity: shown.value }));
   const shownStyle = useAnimatedStyle(() => ({
     transform: [{ scale: shown.value }],

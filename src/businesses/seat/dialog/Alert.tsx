@@ -53,12 +53,12 @@ export const Alert = memo(function SeatAlertView({
           : styles.boxOther
       }
     >
-      <Text testID={`${testID}-title`} style={styles.title}>
+      <Text testID={`${testID}-title`} style={SeatAlertStyles.title}>
         {title}
       </Text>
       <Text
         testID={`${testID}-message`}
-        style={[QVFont.font_14_22_regular, styles.message]}
+        style={[QVFont.font_14_22_regular, SeatAlertStyles.message]}
       >
         {message}
       </Text>
@@ -79,10 +79,8 @@ export const Alert = memo(function SeatAlertView({
   );
 });
 
-const styles = createStyles({
-  boxIos: { minHeight: 60 },
-  boxAndroid: { minHeight: 70 },
-  boxOther: { minHeight: 0 },
+/** The seat dialogs' title and message, which the queen dialog draws too. */
+export const SeatAlertStyles = createStyles({
   title: {
     fontSize: 17,
     lineHeight: 24,
@@ -97,4 +95,10 @@ const styles = createStyles({
     marginRight: 20,
     marginBottom: 20,
   },
+});
+
+const styles = createStyles({
+  boxIos: { minHeight: 60 },
+  boxAndroid: { minHeight: 70 },
+  boxOther: { minHeight: 0 },
 });
