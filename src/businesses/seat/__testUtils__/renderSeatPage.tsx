@@ -1,5 +1,11 @@
 import React, { StrictMode, useEffect } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { PortalProvider } from '@gorhom/portal';
 import { DEFAULT_CONFIG, sim } from '../../../../sim';
 import { CommonUtils } from '../../../core/utils/CommonUtils';
@@ -41,6 +47,8 @@ export type SeatPageOptions = Readonly<{
   year?: string;
   width?: number;
   strict?: boolean;
+  /** The link's car-side app version; null for no connection info. */
+  carVersion?: number | string | null;
 }>;
 
 /** The seat page on its own, with the connected car's record. */
@@ -52,11 +60,13 @@ export async function renderSeatPage(options: SeatPageOptions = {}) {
     modelID: options.modelID ?? 0,
     year: options.year ?? '1',
   });
+  const carVersion = options.carVersion === undefined ? 2 : options.carVersion;
+  const info = carVersion === null ? undefined : { carVersion };
   const tree = (
     <PortalProvider>
       <ConfigProvider>
         <SetConfig config={config} />
-        <SeatPage width={options.width} />
+        <SeatPage width={options.width} info={info} />
       </ConfigProvider>
     </PortalProvider>
   );
@@ -89,6 +99,25 @@ export function jobsFor(command: string): { value: string; json: unknown }[] {
   return sim.car.jobs
     .filter(job => job.command === command)
     .map(job => ({ value: job.value ?? '', json: job.json }));
+}
+
+/**
+ * A dialog on screen: its texts in order (title and message), and its
+ * buttons' labels.
+ */
+export function dialogShown(testID: string): {
+  texts: string[];
+  buttons: string[];
+} {
+  const dialog = within(screen.getByTestId(testID));
+  const buttons = dialog
+    .getAllByRole('button')
+    .map(button => String(button.props.accessibilityLabel ?? ''));
+  const texts = dialog
+    .queryAllByText(/[\s\S]/)
+    .map(node => String(node.props.children))
+    .filter(text => !buttons.includes(text));
+  return { texts, buttons };
 }
 
 /** The car reports `data` under `key`, as the host delivers it. */

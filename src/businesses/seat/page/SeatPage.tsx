@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { EmptyView } from '../../../components/alert/EmptyView';
 import { Toast } from '../../../components/alert/Toast';
@@ -7,6 +7,7 @@ import { ScrollView } from '../../../components/primitives/ScrollView';
 import { Palette } from '../../../components/theme/Palette';
 import { createStyles } from '../../../components/theme/createStyles';
 import { NativeAppBridge } from '../../../core/bridge/app/NativeAppBridge';
+import { NativeVehicleZoltModule } from '../../../core/bridge/zolt/NativeVehicleZoltModule';
 import { useLatest } from '../../../core/utils/useLatest';
 import { SCREEN_WIDTH } from '../../../core/utils/screenSize';
 import { useConfigContext, type BLEStateInfo } from '../../../core/vehicle';
@@ -17,12 +18,28 @@ import {
 } from '../dispatch/SeatDispatchDialog';
 import { SeatSt } from '../dispatch/SeatSt';
 import { useSeatDispatchControl } from '../dispatch/useSeatDispatchControl';
+import { EnjoySeatDialog } from '../enjoy/EnjoySeatDialog';
+import { LeftVIPSeatDialog } from '../enjoy/LeftVIPSeatDialog';
+import { useEnjoyControl } from '../enjoy/useEnjoyControl';
+import { useLeftVIPSeatControl } from '../enjoy/useLeftVIPSeatControl';
 import { useSeatHeatVenControl } from '../heatVen/useSeatHeatVenControl';
 import { HighlightSeatImageGroup } from '../layout/HighlightSeatImageGroup';
 import { SeatBackgroundImage } from '../layout/SeatBackgroundImage';
 import { SeatBottomCard } from '../layout/SeatBottomCard';
 import { seatHightLightConfig } from '../layout/SeatLayoutConfig';
+import { Posture } from '../motion/Posture';
+import { POSTURE_SEATS, type SeatPos } from '../posture/SeatPos';
+import { SeatPostureList } from '../posture/SeatPostureList';
+import { usePostureControl } from '../posture/usePostureControl';
+import { QueenSeatDialog } from '../queen/QueenSeatDialog';
+import { QueenErrorType } from '../queen/QueenSeatTexts';
+import { useQueenSeatControl } from '../queen/useQueenSeatControl';
+import { RotateErrorMessage } from '../rotate/ReasonMap';
 import { useReadLightControl } from '../readLight/useReadLightControl';
+import {
+  ScreenConflictAlert,
+  type ScreenConflictAlertHandle,
+} from '../standIn/ScreenConflictAlert';
 import { HoldRow, SeatTabs } from './SeatCardSections';
 import {
   FiveSeatBlock,
@@ -32,18 +49,20 @@ import {
 } from './SeatPictureControls';
 import {
   NO_ROTATION,
-  RotateErrorMessage,
   adjustButtonDisabled,
   anyRotation,
-  type MoveBlockers,
+  posturePressRefusal,
   type RotationFlags,
 } from './seatGuards';
 import { seatPageLayout } from './seatPageLayout';
+import { useSeatPressFlows, type PressFlowTargets } from './useSeatPressFlows';
 
 const CARD_SPACER = 16;
 const WHOLE_CAR_SPACER = 70;
 const WHOLE_CAR_TAB = 3;
-const NO_BLOCKERS: MoveBlockers = {};
+const REMIND_TAB = 0;
+
+const noop = () => undefined;
 
 export type SeatPageProps = Readonly<{
   /** The page width; the screen width when absent. */
@@ -58,19 +77,55 @@ export type SeatPageProps = Readonly<{
  * runs while the page is open, whatever the car has; the configuration
  * record only decides what is drawn.
  */
-export function SeatPage({ width }: SeatPageProps): React.JSX.Element | null {
+export function SeatPage({
+  width,
+  info,
+}: SeatPageProps): React.JSX.Element | null {
   const { config } = useConfigContext();
+  const screenConflict = useRef<ScreenConflictAlertHandle>(null);
+  const hideScreenConflict = useCallback(
+    () => screenConflict.current?.hide(),
+    [],
+  );
+  const flowTargets = useRef<PressFlowTargets | undefined>(undefined);
+  const flows = useSeatPressFlows(flowTargets);
+
+  // The units start in this order whatever the car has.
   const { readLightState, toggleReadLightState } = useReadLightControl();
   const { seatStatus, seatAction } = useSeatHeatVenControl();
   const moves = useSeatDispatchControl();
-  // The rotating scenes, the VIP seats and the queen seat fill these in.
+  const posture = usePostureControl(hideScreenConflict);
+  // The rotating scenes fill these in.
   const rotation: RotationFlags = NO_ROTATION;
-  const blockers: MoveBlockers = NO_BLOCKERS;
+  const { queenPosturesState, onAdjustQueenPosture, queenFailures } =
+    useQueenSeatControl();
+  const enjoy = useEnjoyControl(flows.alertEnjoyAction);
+  const leftVIP = useLeftVIPSeatControl(flows.alertLeftVIPAction);
+
+  flowTargets.current = {
+    config,
+    info,
+    seatEnjoyState: enjoy.seatEnjoyState,
+    leftVIPState: leftVIP.leftVIPState,
+    queenPosturesState,
+    enjoySeat: enjoy.enjoySeat,
+    letVIPSeat: leftVIP.letVIPSeat,
+    setSeatEnjoyState: enjoy.setSeatEnjoyState,
+    setLeftVIPState: leftVIP.setLeftVIPState,
+    onAdjustQueenPosture,
+  };
 
   const [tabIndex, setTabIndex] = useState(0);
   const dispatchDialog = useRef<SeatDispatchDialogHandle>(null);
 
-  const latest = useLatest({ moves, rotation });
+  const latest = useLatest({
+    moves,
+    rotation,
+    tabIndex,
+    posture,
+    enjoy,
+    leftVIP,
+  });
 
   const runMove = useCallback(
     (kind: SeatMove) => {
@@ -126,6 +181,74 @@ export function SeatPage({ width }: SeatPageProps): React.JSX.Element | null {
     [handleSeatControl],
   );
 
+  const onPosturePress = useCallback(
+    (seat: SeatPos, posName: string) => {
+      const { rotation: flags, tabIndex: tab, posture: unit } = latest.current;
+      const entry = unit.seatPosturesState[
+        POSTURE_SEATS[seat].stateKey
+      ].postures.find(candidate => candidate.posName === posName);
+      const refusal = posturePressRefusal(
+        tab,
+        flags,
+        entry?.seatSt === Posture.entering,
+      );
+      if (refusal !== undefined) {
+        Toast.show(refusal);
+        return;
+      }
+      unit.onAdjustPosture(seat, posName);
+      unit.checkAndShowRemindAlert();
+    },
+    [latest],
+  );
+
+  // A remind raised while another tab is open waits for the front
+  // passenger's tab.
+  const drawn = config !== null;
+  const { showAlertState, resetAlertState } = posture;
+  useEffect(() => {
+    NativeVehicleZoltModule.disk(
+      'showAlertState',
+      JSON.stringify(showAlertState),
+    );
+    if (
+      tabIndex === REMIND_TAB &&
+      showAlertState.shouldShowAlert &&
+      screenConflict.current !== null
+    ) {
+      screenConflict.current.show(showAlertState.alertType);
+      resetAlertState();
+    }
+  }, [showAlertState, tabIndex, resetAlertState, drawn]);
+
+  // The confirmation mark lasts only until the status moves: it stays set
+  // only when the press guard dropped the confirmed action.
+  const rightStatus = enjoy.seatEnjoyState.seatSts;
+  const leftStatus = leftVIP.leftVIPState.seatSts;
+  useEffect(() => {
+    const { enjoy: right } = latest.current;
+    if (right.seatEnjoyState.isClickEnjoySure) {
+      right.setSeatEnjoyState(draft => {
+        draft.isClickEnjoySure = false;
+      });
+    }
+  }, [latest, rightStatus]);
+  useEffect(() => {
+    const { leftVIP: left } = latest.current;
+    if (left.leftVIPState.isClickEnjoySure) {
+      left.setLeftVIPState(draft => {
+        draft.isClickEnjoySure = false;
+      });
+    }
+  }, [latest, leftStatus]);
+
+  // The car's reason for a failed queen seat is not shown; the failure is.
+  useEffect(() => {
+    if (queenFailures > 0) {
+      flows.queenDialog.current?.show('error', QueenErrorType.ControlFailed);
+    }
+  }, [flows.queenDialog, queenFailures]);
+
   if (config === null) {
     return null;
   }
@@ -133,6 +256,11 @@ export function SeatPage({ width }: SeatPageProps): React.JSX.Element | null {
   const record = seatHightLightConfig(layout.seatNumber);
   const screenWidth = NativeAppBridge.getScreenWidth() ?? SCREEN_WIDTH;
   const { buttonLayout } = record;
+  const blockers = {
+    leftVIP: leftVIP.leftVIPState,
+    rightVIP: enjoy.seatEnjoyState,
+    queen: queenPosturesState,
+  };
 
   return (
     <View
@@ -202,7 +330,20 @@ export function SeatPage({ width }: SeatPageProps): React.JSX.Element | null {
             onChange={setTabIndex}
           />
           <EmptyView height={CARD_SPACER} color={Palette.color_141414} />
-          {/* The posture list, with the VIP and queen buttons, stands here. */}
+          <SeatPostureList
+            data={posture.seatPosturesState}
+            pageIndex={tabIndex}
+            itemWidth={width}
+            secondRowSupportSeatPosture={layout.haveSecondMemory}
+            seatNumber={layout.seatNumber}
+            haveVIPSeat={layout.haveVIPSeat}
+            leftVIPData={leftVIP.leftVIPState}
+            enjoyData={enjoy.seatEnjoyState}
+            queenData={queenPosturesState}
+            onAdjustPosture={onPosturePress}
+            onAdjustEnjoy={flows.handleEnjoyControl}
+            onAdjustQueen={flows.onAdjustQueen}
+          />
           {layout.holdRow ? <HoldRow /> : null}
           {/* The rotating-scene buttons stand here. */}
           {layout.wholeCarSpacer && tabIndex === WHOLE_CAR_TAB ? (
@@ -216,6 +357,27 @@ export function SeatPage({ width }: SeatPageProps): React.JSX.Element | null {
         </SeatBottomCard>
       </ScrollView>
       <SeatDispatchDialog ref={dispatchDialog} onConfirm={runMove} />
+      <ScreenConflictAlert
+        ref={screenConflict}
+        onConfirm={posture.onControlBScreen}
+      />
+      <EnjoySeatDialog
+        ref={flows.enjoyDialog}
+        data={enjoy.seatEnjoyState}
+        config={config}
+        onConfirm={flows.enjoyHandleConfirm}
+      />
+      <LeftVIPSeatDialog
+        ref={flows.leftVIPDialog}
+        data={leftVIP.leftVIPState}
+        onConfirm={flows.leftVIPConfirm}
+      />
+      <QueenSeatDialog
+        ref={flows.queenDialog}
+        seatNumber={layout.seatNumber}
+        onConfirm={flows.onQueenConfirm}
+        onCancel={noop}
+      />
     </View>
   );
 }

@@ -1,11 +1,6 @@
 import { SeatSt } from '../dispatch/SeatSt';
-
-/** Toasts of a press that a turned second-row seat refuses. */
-export const RotateErrorMessage = {
-  allRotate: '请将二排座椅调整至正坐位置',
-  leftRotate: '请将二排座椅左侧座椅调整至正坐位置',
-  rightRotate: '请将二排座椅右侧座椅调整至正坐位置',
-} as const;
+import { isMovingPosture } from '../motion/Posture';
+import { RotateErrorMessage } from '../rotate/ReasonMap';
 
 /** Which rotating scenes have a second-row seat turned. */
 export type RotationFlags = Readonly<{
@@ -28,23 +23,18 @@ export const anyRotation = (flags: RotationFlags): boolean =>
   flags.isFamilyRotateSelect ||
   flags.isLivingRotateSelect;
 
-/** The seat motion status of a VIP seat or the queen seat, as the page reads it. */
-export type MovingSeatRecord = Readonly<{ seatSts?: unknown }>;
-
-const ENTERING = 1;
-const EXITING = 4;
+type MotionRecord = Readonly<{ seatSts: unknown }>;
 
 /** A VIP seat is adjusting while it enters or exits. */
-export function isSeatAdjusting(record: MovingSeatRecord | undefined): boolean {
-  const status = record?.seatSts;
-  return status === ENTERING || status === EXITING;
+export function isSeatAdjusting(record: MotionRecord | undefined): boolean {
+  return isMovingPosture(record?.seatSts);
 }
 
 /** Other seat functions whose movement holds the second-row moves back. */
 export type MoveBlockers = Readonly<{
-  leftVIP?: MovingSeatRecord;
-  rightVIP?: MovingSeatRecord;
-  queen?: MovingSeatRecord & Readonly<{ isHaveQueen?: boolean }>;
+  leftVIP?: MotionRecord;
+  rightVIP?: MotionRecord;
+  queen?: MotionRecord & Readonly<{ isHaveQueen: boolean }>;
 }>;
 
 /**
@@ -67,4 +57,35 @@ export function adjustButtonDisabled(
     isSeatAdjusting(blockers.rightVIP) ||
     (blockers.queen?.isHaveQueen === true && isSeatAdjusting(blockers.queen))
   );
+}
+
+/**
+ * The toast that refuses a posture press on a tab whose seat a scene has
+ * turned, or undefined when the press goes. The family scene turns only the
+ * left seat; the front passenger meets the right-hand scenes. A pause is
+ * never refused.
+ */
+export function posturePressRefusal(
+  tabIndex: number,
+  flags: RotationFlags,
+  pausing: boolean,
+): string | undefined {
+  if (pausing) {
+    return undefined;
+  }
+  if (
+    tabIndex === 1 &&
+    (flags.isLeftRotateSelect ||
+      flags.isFamilyRotateSelect ||
+      flags.isLivingRotateSelect)
+  ) {
+    return RotateErrorMessage.leftRotate;
+  }
+  if (
+    (tabIndex === 0 || tabIndex === 2) &&
+    (flags.isRightRotateSelect || flags.isLivingRotateSelect)
+  ) {
+    return RotateErrorMessage.rightRotate;
+  }
+  return undefined;
 }
