@@ -83,3 +83,47 @@ test('every car model draws its seat page, photographed', async () => {
     await page.close();
   }
 });
+
+test('a VIP seat confirmed in its dialog moves and pauses, photographed', async () => {
+  const { page, frame, problems } = await openSeats('t5t4');
+  await mkdir(ARTIFACTS, { recursive: true });
+  await frame.getByTestId('seat-tabs-segment-2').click();
+  const vip = frame.getByTestId('seat-vip-right');
+  await vip.click();
+  const dialog = frame.getByTestId('enjoy-seat-dialog');
+  await dialog
+    .getByText('开启零重尊享功能，副驾及二排右座椅将联动调节，确认是否调节？')
+    .waitFor();
+  await frame.screenshot({ path: `${ARTIFACTS}/seat-vip-confirm.png` });
+  await frame.getByTestId('enjoy-seat-dialog-confirm').click();
+  await dialog.waitFor({ state: 'detached' });
+
+  const status = page.getByTestId('harness-vip-right-status');
+  await status.getByText('entering').waitFor();
+  await frame.screenshot({ path: `${ARTIFACTS}/seat-vip-moving.png` });
+
+  await vip.click();
+  await status.getByText('paused').waitFor();
+  assert.equal(await dialog.count(), 0, 'a pause asks nothing');
+  await frame.screenshot({ path: `${ARTIFACTS}/seat-vip-paused.png` });
+  assert.deepEqual(problems, []);
+  await page.close();
+});
+
+test('the car refuses a VIP seat it cannot move now, in the dialog of its reason', async () => {
+  const { page, frame, problems } = await openSeats('t5t4');
+  await page.getByTestId('harness-vip-right-support').selectOption('32');
+  await frame.getByTestId('seat-tabs-segment-2').click();
+  await frame.getByTestId('seat-vip-right').click();
+  const dialog = frame.getByTestId('enjoy-seat-dialog');
+  await dialog.getByText('三排右侧有乘客，暂时无法调节').waitFor();
+  assert.equal(await frame.getByTestId('enjoy-seat-dialog-cancel').count(), 0);
+  await frame.getByTestId('enjoy-seat-dialog-confirm').click();
+  await dialog.waitFor({ state: 'detached' });
+  assert.match(
+    await page.getByTestId('harness-vip-right-status').innerText(),
+    /default/,
+  );
+  assert.deepEqual(problems, []);
+  await page.close();
+});

@@ -1,4 +1,5 @@
 import React from 'react';
+import { sim } from '../../sim';
 import { SeatPage } from '../../src/businesses/seat';
 import { LinkedCarPage } from './LinkedCarPage';
 
@@ -9,7 +10,7 @@ import { LinkedCarPage } from './LinkedCarPage';
 export function SeatTestPage(): React.JSX.Element {
   return (
     <LinkedCarPage>
-      <SeatPage />
+      <SeatPage info={{ carVersion: sim.car.carVersion }} />
     </LinkedCarPage>
   );
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { SEAT_MOVE_TABLE, type SeatMoveName } from '../../../sim';
 import { useSim } from '../useSim';
+import { CarSideButtons } from './CarSideButtons';
 
 const LEVEL_FIELDS = [
   ['SL heat', 'SLSeatHeatStatus'],
@@ -69,19 +70,12 @@ export function SeatsPanel() {
                     : `${Math.round(state.progress * 100)} %`}
                 </td>
                 <td>
-                  <button
-                    type="button"
-                    onClick={() => seats.setAvailable(move, !state.available)}
-                  >
-                    {state.available ? 'Make unavailable' : 'Make available'}
-                  </button>
-                  <button
-                    type="button"
-                    disabled={state.failNext !== undefined}
-                    onClick={() => seats.failNextMove(move, 3)}
-                  >
-                    {state.failNext === undefined ? 'Fail next' : 'Next fails'}
-                  </button>
+                  <CarSideButtons
+                    available={state.available}
+                    onAvailable={on => seats.setAvailable(move, on)}
+                    failing={state.failNext !== undefined}
+                    onFail={() => seats.failNextMove(move, 3)}
+                  />
                 </td>
               </tr>
             );

@@ -6,6 +6,8 @@ import { RoutePanel } from './RoutePanel';
 import { HotspotPanel } from './HotspotPanel';
 import { SeatsPanel } from './SeatsPanel';
 import { MassagePanel } from './MassagePanel';
+import { PosturesPanel } from './PosturesPanel';
+import { VIPSeatsPanel } from './VIPSeatsPanel';
 
 /**
  * The car panel's sections for the car's features, in the order they are
@@ -20,6 +22,8 @@ export const CAR_PANELS: readonly Readonly<{
   { title: 'Doors, windows and screen', Section: BodyPanel },
   { title: 'Hotspot', Section: HotspotPanel },
   { title: 'Seats', Section: SeatsPanel },
+  { title: 'VIP and queen seats', Section: VIPSeatsPanel },
+  { title: 'Postures', Section: PosturesPanel },
   { title: 'Route', Section: RoutePanel },
   { title: 'Charger', Section: ChargerPanel },
   { title: 'Massage', Section: MassagePanel },
