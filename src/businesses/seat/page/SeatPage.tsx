@@ -39,7 +39,7 @@ import { useReadLightControl } from '../readLight/useReadLightControl';
 import {
   ScreenConflictAlert,
   type ScreenConflictAlertHandle,
-} from '../standIn/ScreenConflictAlert';
+} from '../../home';
 import { HoldRow, SeatTabs } from './SeatCardSections';
 import {
   FiveSeatBlock,
