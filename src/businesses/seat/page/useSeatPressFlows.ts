@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { readNumber } from '../../../core/bridge/hostRecords';
 import { NativeVehicleZoltModule } from '../../../core/bridge/zolt/NativeVehicleZoltModule';
 import { useMachine } from '../../../core/machine/useMachine';
+import { useTimers } from '../../../core/utils/useTimers';
 import {
   GetVehicleDataManager,
   configNumber,
@@ -77,8 +78,8 @@ export function useSeatPressFlows(
   const enjoyDialog = useRef<VIPSeatDialogHandle>(null);
   const leftVIPDialog = useRef<VIPSeatDialogHandle>(null);
   const queenDialog = useRef<QueenSeatDialogHandle>(null);
-  const posted = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const limits = useRef(new Map<PressSide, ReturnType<typeof setTimeout>>());
+  const timers = useTimers();
+  const limits = useRef(new Map<PressSide, () => void>());
 
   const runEffect = useCallback(
     (effect: PressFlowEffect, dispatch: (event: PressFlowEvent) => void) => {
@@ -94,28 +95,23 @@ export function useSeatPressFlows(
         }
         case 'startLimit': {
           const { side } = effect;
-          clearTimeout(limits.current.get(side));
+          limits.current.get(side)?.();
           limits.current.set(
             side,
-            setTimeout(() => {
+            timers.after(SUPPORT_ANSWER_LIMIT_MS, () => {
               limits.current.delete(side);
               dispatch({ type: 'answerLimit', side });
-            }, SUPPORT_ANSWER_LIMIT_MS),
+            }),
           );
           return;
         }
         case 'stopLimit':
-          clearTimeout(limits.current.get(effect.side));
+          limits.current.get(effect.side)?.();
           limits.current.delete(effect.side);
           return;
-        case 'post': {
-          const timer = setTimeout(() => {
-            posted.current.delete(timer);
-            dispatch(effect.event);
-          }, 0);
-          posted.current.add(timer);
+        case 'post':
+          timers.after(0, () => dispatch(effect.event));
           return;
-        }
         case 'showVIP':
           (effect.side === 'right' ? enjoyDialog : leftVIPDialog).current?.show(
             effect.code,
@@ -146,7 +142,7 @@ export function useSeatPressFlows(
           return;
       }
     },
-    [targets],
+    [targets, timers],
   );
 
   const { dispatch } = useMachine<
@@ -154,17 +150,6 @@ export function useSeatPressFlows(
     PressFlowEvent,
     PressFlowEffect
   >(seatPressMachine, initialFlows, runEffect);
-
-  useEffect(() => {
-    const timers = posted.current;
-    const waits = limits.current;
-    return () => {
-      timers.forEach(timer => clearTimeout(timer));
-      timers.clear();
-      waits.forEach(timer => clearTimeout(timer));
-      waits.clear();
-    };
-  }, []);
 
   return useMemo(() => {
     const vipPress = (side: VIPSide) => {
