@@ -35,3 +35,38 @@ export function useTimers(): Timers {
   useEffect(() => () => timers.clearAll(), [timers]);
   return timers;
 }
+
+export type KeyedTimers<K> = Readonly<{
+  /** Runs `run` after `ms`, in place of the key's timer if one waits. */
+  start: (key: K, ms: number, run: () => void) => void;
+  stop: (key: K) => void;
+}>;
+
+/**
+ * One timer per key (a wait for each of several answers), cancelled when
+ * the component closes.
+ */
+export function useKeyedTimers<K>(): KeyedTimers<K> {
+  const timers = useTimers();
+  const [keyed] = useState<KeyedTimers<K>>(() => {
+    const cancels = new Map<K, () => void>();
+    const stop = (key: K) => {
+      cancels.get(key)?.();
+      cancels.delete(key);
+    };
+    return {
+      start: (key, ms, run) => {
+        stop(key);
+        cancels.set(
+          key,
+          timers.after(ms, () => {
+            cancels.delete(key);
+            run();
+          }),
+        );
+      },
+      stop,
+    };
+  });
+  return keyed;
+}

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { readNumber } from '../../../core/bridge/hostRecords';
 import { NativeVehicleZoltModule } from '../../../core/bridge/zolt/NativeVehicleZoltModule';
 import { useMachine } from '../../../core/machine/useMachine';
-import { useTimers } from '../../../core/utils/useTimers';
+import { useKeyedTimers, useTimers } from '../../../core/utils/useTimers';
 import {
   GetVehicleDataManager,
   configNumber,
@@ -21,7 +21,6 @@ import type {
 } from '../queen/QueenSeatTexts';
 import {
   INITIAL_PRESS_FLOWS,
-  SUPPORT_ANSWER_LIMIT_MS,
   SUPPORT_QUERIES,
   seatPressMachine,
   type PressFlowEffect,
@@ -30,6 +29,7 @@ import {
   type PressSide,
   type VIPSide,
 } from './seatPressMachine';
+import { SUPPORT_ANSWER_LIMIT_MS } from '../seatTiming';
 
 /** What the press flows act on: the page's units and inputs, as of now. */
 export type PressFlowTargets = Readonly<{
@@ -79,7 +79,7 @@ export function useSeatPressFlows(
   const leftVIPDialog = useRef<VIPSeatDialogHandle>(null);
   const queenDialog = useRef<QueenSeatDialogHandle>(null);
   const timers = useTimers();
-  const limits = useRef(new Map<PressSide, () => void>());
+  const limits = useKeyedTimers<PressSide>();
 
   const runEffect = useCallback(
     (effect: PressFlowEffect, dispatch: (event: PressFlowEvent) => void) => {
@@ -95,19 +95,13 @@ export function useSeatPressFlows(
         }
         case 'startLimit': {
           const { side } = effect;
-          limits.current.get(side)?.();
-          limits.current.set(
-            side,
-            timers.after(SUPPORT_ANSWER_LIMIT_MS, () => {
-              limits.current.delete(side);
-              dispatch({ type: 'answerLimit', side });
-            }),
+          limits.start(side, SUPPORT_ANSWER_LIMIT_MS, () =>
+            dispatch({ type: 'answerLimit', side }),
           );
           return;
         }
         case 'stopLimit':
-          limits.current.get(effect.side)?.();
-          limits.current.delete(effect.side);
+          limits.stop(effect.side);
           return;
         case 'post':
           timers.after(0, () => dispatch(effect.event));
@@ -142,7 +136,7 @@ export function useSeatPressFlows(
           return;
       }
     },
-    [targets, timers],
+    [limits, targets, timers],
   );
 
   const { dispatch } = useMachine<
