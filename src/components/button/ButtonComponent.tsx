@@ -53,6 +53,8 @@ export type ButtonProps = {
   /** "vertical" stacks the icon over the title; anything else puts them in a row. */
   readonly iconTextLayout?: string;
   readonly loadingIcon?: ImageSourcePropType;
+  /** False: the icon keeps its own colours, whatever the state. */
+  readonly tintIcon?: boolean;
   readonly testID?: string;
   readonly accessibilityLabel?: string;
   /** Told to assistive technology: the part the button stands for is on or open. */
@@ -80,6 +82,7 @@ export function ButtonComponent({
   hitSlop,
   iconTextLayout = 'vertical',
   loadingIcon,
+  tintIcon = true,
   testID,
   accessibilityLabel,
   selected,
@@ -160,7 +163,11 @@ export function ButtonComponent({
             testID={testID && `${testID}-icon`}
             source={icon}
             fadeDuration={0}
-            style={[styles.picture, { tintColor: tint }, iconStyle]}
+            style={[
+              styles.picture,
+              tintIcon ? { tintColor: tint } : null,
+              iconStyle,
+            ]}
           />
         ) : null}
         {title ? (

@@ -104,6 +104,9 @@ export const Palette = {
   color_0D8033: '#0D8033',
   color_49C861: '#49C861',
   color_4F5558: '#4F5558',
+  color_CCCCCC: '#CCCCCC',
+  color_F1F2F2: '#F1F2F2',
+  color_rgba0_0_0_5: 'rgba(0, 0, 0, 0.5)',
 
   // Fixed colours with plain names.
   background: '#000000',

@@ -34,7 +34,20 @@ import { usePostureControl } from '../posture/usePostureControl';
 import { QueenSeatDialog } from '../queen/QueenSeatDialog';
 import { QueenErrorType } from '../queen/QueenSeatTexts';
 import { useQueenSeatControl } from '../queen/useQueenSeatControl';
+import { RotateControlButtons } from '../rotate/RotateControlButtons';
+import {
+  RotateSeatSheet,
+  type RotateSeatSheetHandle,
+} from '../rotate/RotateSeatSheet';
 import { RotateErrorMessage } from '../rotate/ReasonMap';
+import { RotateStatus } from '../rotate/RotateStatus';
+import type { SeatMode } from '../rotate/SeatMode';
+import {
+  getContinueConfirmKey,
+  getSupportKeyBySeatMode,
+} from '../rotate/rotateSupportKeys';
+import { useRotatePress } from '../rotate/useRotatePress';
+import { useRotateSeatControl } from '../rotate/useRotateSeatControl';
 import { useReadLightControl } from '../readLight/useReadLightControl';
 import {
   ScreenConflictAlert,
@@ -48,7 +61,6 @@ import {
   SeatReadLights,
 } from './SeatPictureControls';
 import {
-  NO_ROTATION,
   adjustButtonDisabled,
   anyRotation,
   posturePressRefusal,
@@ -63,6 +75,9 @@ const WHOLE_CAR_TAB = 3;
 const REMIND_TAB = 0;
 
 const noop = () => undefined;
+
+const isMovingScene = (status: unknown): boolean =>
+  status === RotateStatus.entering || status === RotateStatus.exiting;
 
 export type SeatPageProps = Readonly<{
   /** The page width; the screen width when absent. */
@@ -95,8 +110,7 @@ export function SeatPage({
   const { seatStatus, seatAction } = useSeatHeatVenControl();
   const moves = useSeatDispatchControl();
   const posture = usePostureControl(hideScreenConflict);
-  // The rotating scenes fill these in.
-  const rotation: RotationFlags = NO_ROTATION;
+  const rotate = useRotateSeatControl();
   const { queenPosturesState, onAdjustQueenPosture, queenFailures } =
     useQueenSeatControl();
   const enjoy = useEnjoyControl(flows.alertEnjoyAction);
@@ -118,9 +132,15 @@ export function SeatPage({
   const [tabIndex, setTabIndex] = useState(0);
   const dispatchDialog = useRef<SeatDispatchDialogHandle>(null);
 
+  const rotateSheet = useRef<RotateSeatSheetHandle>(null);
+  const rotatePress = useRotatePress(rotate);
+  // The scene unit's four flags are the page's rotation guards.
+  const rotation: RotationFlags = rotate;
+
   const latest = useLatest({
     moves,
     rotation,
+    rotate,
     tabIndex,
     posture,
     enjoy,
@@ -200,6 +220,33 @@ export function SeatPage({
       unit.checkAndShowRemindAlert();
     },
     [latest],
+  );
+
+  // A moving scene is paused at once; the sheet opens in every case.
+  const onRotateButton = useCallback(
+    (scene: SeatMode) => {
+      const { rotate: scenes } = latest.current;
+      if (isMovingScene(scenes.getRotateData(scene).seatSts)) {
+        scenes.onRotateAdjust(scene);
+      }
+      rotateSheet.current?.show(scene);
+    },
+    [latest],
+  );
+  const onSheetConfirm = useCallback(
+    (scene: SeatMode) =>
+      rotatePress(
+        getSupportKeyBySeatMode(
+          scene,
+          latest.current.rotate.getRotateData(scene).seatSts,
+        ),
+        scene,
+      ),
+    [latest, rotatePress],
+  );
+  const onSheetContinue = useCallback(
+    (scene: SeatMode) => rotatePress(getContinueConfirmKey(scene), scene, true),
+    [rotatePress],
   );
 
   // A remind raised while another tab is open waits for the front
@@ -345,7 +392,13 @@ export function SeatPage({
             onAdjustQueen={flows.onAdjustQueen}
           />
           {layout.holdRow ? <HoldRow /> : null}
-          {/* The rotating-scene buttons stand here. */}
+          {layout.rotateButtons ? (
+            <RotateControlButtons
+              tabIndex={tabIndex}
+              rotateData={rotate.rotateSeatState}
+              onPress={onRotateButton}
+            />
+          ) : null}
           {layout.wholeCarSpacer && tabIndex === WHOLE_CAR_TAB ? (
             <EmptyView
               testID="seat-whole-car-spacer"
@@ -377,6 +430,12 @@ export function SeatPage({
         seatNumber={layout.seatNumber}
         onConfirm={flows.onQueenConfirm}
         onCancel={noop}
+      />
+      <RotateSeatSheet
+        ref={rotateSheet}
+        rotateData={rotate.rotateSeatState}
+        onConfirm={onSheetConfirm}
+        continueConfirm={onSheetContinue}
       />
     </View>
   );

@@ -6,6 +6,7 @@ import { LeftVIPAdjustState } from '../enjoy/LeftVIPSeatTexts';
 import { VIP_CAN_ADJUST } from '../enjoy/VIPAlertEntry';
 import { UNKNOWN_REASON } from '../enjoy/useVIPSeatControl';
 import { jsonNumber } from '../motion/jsonMembers';
+import { SUPPORT_ANSWER_LIMIT_MS } from '../seatTiming';
 import { Posture, isMovingPosture, shouldShowAlert } from '../motion/Posture';
 import type {
   QueenAlertKind,
@@ -33,13 +34,6 @@ export const SUPPORT_QUERIES: Readonly<
     field: 'QueenPostureSupport',
   },
 };
-
-/**
- * How long a press waits for the car's support answer. The car may never
- * answer; without a limit the seat's button would take no press again while
- * the page is open. An answer after it is dropped.
- */
-export const SUPPORT_ANSWER_LIMIT_MS = 5000;
 
 /** The refusal each VIP side gives without asking the car. */
 const EARLY_REFUSAL: Readonly<Record<VIPSide, number>> = {
