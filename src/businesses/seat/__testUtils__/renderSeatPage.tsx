@@ -120,6 +120,13 @@ export function dialogShown(testID: string): {
   return { texts, buttons };
 }
 
+/** How many one-shot queries of `key` the app sent. */
+export function asked(key: string): number {
+  return sim
+    .callsTo('QVVehicleRNModule', 'vehicleGetData')
+    .filter(call => JSON.stringify(call.args).includes(key)).length;
+}
+
 /** The car reports `data` under `key`, as the host delivers it. */
 export async function carReports(key: string, data: unknown): Promise<void> {
   await act(async () => {

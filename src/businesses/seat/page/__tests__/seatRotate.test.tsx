@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { sim } from '../../../../../sim';
 import {
+  asked,
   carReports,
   jobsFor,
   press,
@@ -15,11 +16,6 @@ const ROTATING = { SeatNumber: '7', HaveRotateSeat: '1' };
 const ENTER_KEY = 'LSWelcomingSeatEnterSupport';
 
 const scenes = () => sim.car.features.rotateScenes;
-
-const asked = (key: string) =>
-  sim
-    .callsTo('QVVehicleRNModule', 'vehicleGetData')
-    .filter(call => JSON.stringify(call.args).includes(key)).length;
 
 /** The tracking records of the scenes: event id and fields. */
 const tracked = () =>

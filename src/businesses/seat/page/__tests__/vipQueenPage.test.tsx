@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { sim } from '../../../../../sim';
 import {
+  asked,
   carReports,
   dialogShown,
   jobsFor,
@@ -15,11 +16,6 @@ withSeatClock();
 const VIP = 'QVVehicleInfoKeySeatVIPState';
 const RIGHT_SUPPORT = 'QVVehicleInfoKeySeatVIPSupport';
 const QUEEN_SUPPORT = 'QVVehicleInfoKeyQueenSupport';
-
-const asked = (key: string) =>
-  sim
-    .callsTo('QVVehicleRNModule', 'vehicleGetData')
-    .filter(call => JSON.stringify(call.args).includes(key)).length;
 
 const label = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityLabel as string;
