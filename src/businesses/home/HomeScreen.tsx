@@ -198,13 +198,21 @@ export function HomeScreen({
     [latestTabs, traceHome],
   );
 
+  // The tab on show; a page that holds a control down lets go when it hides.
+  const shownIndex = tabs[isIos ? activeTab : selectedTab]?.index;
   const renderPage = useCallback(
     (row: TabRow): React.ReactNode => {
       switch (row.index) {
         case 0:
           return <CabinPage width={width} aniStatus />;
         case 1:
-          return <SeatPage width={width} info={data} />;
+          return (
+            <SeatPage
+              width={width}
+              info={data}
+              visible={shownIndex === row.index}
+            />
+          );
         case 2:
           return <MassagePage width={width} />;
         case 3:
@@ -218,7 +226,7 @@ export function HomeScreen({
           );
       }
     },
-    [activeTab, data, isIos, width],
+    [activeTab, data, isIos, shownIndex, width],
   );
 
   if (config === null) {

@@ -87,6 +87,19 @@ describe('Home tabs', () => {
     expect(screen.getByTestId('home-tab-1-mark')).toBeOnTheScreen();
   });
 
+  it('lets go of a seat hold bar held down when the user moves to another tab', async () => {
+    await renderHome();
+    await showTab(1);
+    fireEvent(screen.getByTestId('seat-hold-level-1'), 'pressIn');
+    expect(sim.car.features.seats.holding).toEqual({ Level: 1 });
+    await showTab(0);
+    await advance(400);
+    expect(sim.car.features.seats.holding).toEqual({});
+    expect(sim.car.features.seats.holds.map(hold => hold.direction)).toEqual([
+      1, 3,
+    ]);
+  });
+
   it('follows a swipe as it follows a press', async () => {
     await renderHome();
     await advance(50);

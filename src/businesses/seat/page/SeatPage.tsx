@@ -84,6 +84,11 @@ export type SeatPageProps = Readonly<{
   width?: number;
   /** The link's connection info; the VIP seats read its `carVersion`. */
   info?: BLEStateInfo;
+  /**
+   * The page is the tab on show; false lets go of a hold bar held down
+   * when the user moves to another tab. Shown when absent.
+   */
+  visible?: boolean;
 }>;
 
 /**
@@ -95,6 +100,7 @@ export type SeatPageProps = Readonly<{
 export function SeatPage({
   width,
   info,
+  visible = true,
 }: SeatPageProps): React.JSX.Element | null {
   const { config } = useConfigContext();
   const screenConflict = useRef<ScreenConflictAlertHandle>(null);
@@ -391,7 +397,7 @@ export function SeatPage({
             onAdjustEnjoy={flows.handleEnjoyControl}
             onAdjustQueen={flows.onAdjustQueen}
           />
-          {layout.holdRow ? <HoldRow /> : null}
+          {layout.holdRow ? <HoldRow visible={visible} /> : null}
           {layout.rotateButtons ? (
             <RotateControlButtons
               tabIndex={tabIndex}
