@@ -41,6 +41,7 @@ export {
 export {
   PRECHECK_KEYS,
   ROTATE_SCENES,
+  SCENE_STATUS,
   type PrecheckAnswer,
   type RotateSceneName,
   type RotateScenesFeature,

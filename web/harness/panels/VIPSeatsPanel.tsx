@@ -5,20 +5,14 @@ import {
   MOTION_SEAT_TABLE,
   SUPPORT_REASONS,
   type MotionSeatName,
-  type SupportAnswer,
 } from '../../../sim';
 import { useSim } from '../useSim';
 import { CarSideButtons } from './CarSideButtons';
+import { ReasonSelect } from './ReasonSelect';
 
 export const MOTION_NAMES = Object.fromEntries(
   Object.entries(MOTION).map(([name, code]) => [code, name]),
 ) as Record<number, string>;
-
-/** The panel's reason choice: a code, or a field the app cannot read. */
-const NOT_JSON = 'not JSON';
-
-const supportValue = (answer: SupportAnswer): string =>
-  typeof answer === 'number' ? String(answer) : NOT_JSON;
 
 /** The VIP seats and the queen seat as the car has them. */
 export function VIPSeatsPanel() {
@@ -39,26 +33,13 @@ export function VIPSeatsPanel() {
                 {name === 'queen' && seat.posName ? ` (${seat.posName})` : ''}
               </td>
               <td>
-                <select
-                  aria-label={`${MOTION_SEAT_TABLE[name].label} support`}
-                  data-testid={`harness-vip-${name}-support`}
-                  value={supportValue(seat.support)}
-                  onChange={event =>
-                    feature.setSupport(
-                      name,
-                      event.target.value === NOT_JSON
-                        ? { text: NOT_JSON }
-                        : Number(event.target.value),
-                    )
-                  }
-                >
-                  {SUPPORT_REASONS[name].map(code => (
-                    <option key={code} value={String(code)}>
-                      {code === 0 ? 'may move (0)' : `refuses ${code}`}
-                    </option>
-                  ))}
-                  <option value={NOT_JSON}>{NOT_JSON}</option>
-                </select>
+                <ReasonSelect
+                  label={`${MOTION_SEAT_TABLE[name].label} support`}
+                  testID={`harness-vip-${name}-support`}
+                  reasons={SUPPORT_REASONS[name]}
+                  answer={seat.support}
+                  onChange={answer => feature.setSupport(name, answer)}
+                />
                 <CarSideButtons
                   available={seat.available}
                   onAvailable={on => feature.setAvailable(name, on)}

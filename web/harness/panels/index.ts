@@ -4,6 +4,7 @@ import { CabinPanel } from './CabinPanel';
 import { ChargerPanel } from './ChargerPanel';
 import { RoutePanel } from './RoutePanel';
 import { HotspotPanel } from './HotspotPanel';
+import { RotateScenesPanel } from './RotateScenesPanel';
 import { SeatsPanel } from './SeatsPanel';
 import { MassagePanel } from './MassagePanel';
 import { PosturesPanel } from './PosturesPanel';
@@ -24,6 +25,7 @@ export const CAR_PANELS: readonly Readonly<{
   { title: 'Seats', Section: SeatsPanel },
   { title: 'VIP and queen seats', Section: VIPSeatsPanel },
   { title: 'Postures', Section: PosturesPanel },
+  { title: 'Rotating scenes', Section: RotateScenesPanel },
   { title: 'Route', Section: RoutePanel },
   { title: 'Charger', Section: ChargerPanel },
   { title: 'Massage', Section: MassagePanel },
