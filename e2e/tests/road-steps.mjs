@@ -110,10 +110,11 @@ export function carSecrets(page) {
 
 /**
  * Takes a fresh user of `flavour` along the road to Home, on a page opened
- * with `openPage`, and waits for the cabin page's AC card.
+ * with `openPage` (with `query` added to its address, such as a car model),
+ * and waits for the cabin page's AC card.
  */
-export async function pairAndOpenHome(openPage, flavour) {
-  const opened = await openPage(`?flavour=${flavour}`);
+export async function pairAndOpenHome(openPage, flavour, query = '') {
+  const opened = await openPage(`?flavour=${flavour}${query}`);
   const { page } = opened;
   if (flavour === 'pad') {
     await page

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
 import { test } from 'node:test';
 import { browserForFile } from '../browser.mjs';
+import { pairAndOpenHome } from './road-steps.mjs';
 
 // Git ignores this folder; the screenshots are for people to look at.
 const ARTIFACTS = 'e2e/artifacts';
@@ -19,11 +20,21 @@ const MODELS = [
   'vastaDwell',
 ];
 
+/**
+ * A fresh user pairs with a car of model `car` and opens Home's seat tab, as
+ * in the app.
+ */
 async function openSeats(car) {
-  const opened = await openPage(`?page=seat&car=${car}`);
+  const opened = await pairAndOpenHome(openPage, 'android', `&car=${car}`);
   const frame = opened.page.getByTestId('phone-frame');
+  await frame.getByTestId('home-tab-1').click();
   await frame.getByTestId('seat-picture').waitFor();
   return { ...opened, frame };
+}
+
+/** The seat page's tab labels, or none for a page with the title alone. */
+async function seatTabs(frame) {
+  return frame.getByTestId(/^seat-tabs-segment-\d$/).count();
 }
 
 for (const [car, picture] of [
@@ -72,13 +83,21 @@ for (const [car, picture] of [
   });
 }
 
-test('every car model draws its seat page, photographed', async () => {
+test('every car model draws its seat page on Home, each tab photographed', async () => {
   await mkdir(ARTIFACTS, { recursive: true });
   for (const car of MODELS) {
     const { page, frame, problems } = await openSeats(car);
-    // Lets the pictures decode before the photograph.
-    await page.waitForTimeout(300);
-    await frame.screenshot({ path: `${ARTIFACTS}/seat-${car}.png` });
+    const tabs = Math.max(1, await seatTabs(frame));
+    for (let tab = 0; tab < tabs; tab += 1) {
+      if (tabs > 1) {
+        await frame.getByTestId(`seat-tabs-segment-${tab}`).click();
+      }
+      // Lets the pictures decode before the photograph.
+      await page.waitForTimeout(300);
+      await frame.screenshot({
+        path: `${ARTIFACTS}/seat-${car}-tab${tab}.png`,
+      });
+    }
     assert.deepEqual(problems, [], `${car} opens cleanly`);
     await page.close();
   }
@@ -122,6 +141,52 @@ test('the car refuses a VIP seat it cannot move now, in the dialog of its reason
   await dialog.waitFor({ state: 'detached' });
   assert.match(
     await page.getByTestId('harness-vip-right-status').innerText(),
+    /default/,
+  );
+  assert.deepEqual(problems, []);
+  await page.close();
+});
+
+test('a rotating scene passes its pre-check, enters with the car and pauses, photographed', async () => {
+  const { page, frame, problems } = await openSeats('vastaDwell');
+  await mkdir(ARTIFACTS, { recursive: true });
+  await frame.getByTestId('seat-tabs-segment-1').click();
+  await frame.getByTestId('rotate-button-LSWelcomingSeat').click();
+  const sheet = frame.getByTestId('rotate-sheet');
+  await sheet.getByTestId('rotate-sheet-title').getByText('上下车').waitFor();
+  await page.waitForTimeout(300);
+  await frame.screenshot({ path: `${ARTIFACTS}/seat-rotate-sheet.png` });
+
+  await frame.getByTestId('rotate-sheet-main').click();
+  const status = page.getByTestId('harness-rotate-LSWelcomingSeat-status');
+  await status.getByText('ready').waitFor();
+  await status.getByText('entering').waitFor();
+  await sheet.getByText('正在进入上下车位置').waitFor();
+  await frame.screenshot({ path: `${ARTIFACTS}/seat-rotate-entering.png` });
+
+  // On its way: the sheet's button pauses it at once.
+  await frame.getByTestId('rotate-sheet-main').click();
+  await status.getByText('paused').waitFor();
+  await frame.getByTestId('rotate-sheet-continue').waitFor();
+  await frame.screenshot({ path: `${ARTIFACTS}/seat-rotate-paused.png` });
+  await frame.getByTestId('rotate-sheet-close').click();
+  await sheet.waitFor({ state: 'detached' });
+  assert.deepEqual(problems, []);
+  await page.close();
+});
+
+test('a refused pre-check shows its reason and the scene stays', async () => {
+  const { page, frame, problems } = await openSeats('vastaDwell');
+  await page
+    .getByTestId('harness-rotate-RSFacingSeat-enter')
+    .selectOption('401');
+  await frame.getByTestId('seat-tabs-segment-2').click();
+  await frame.getByTestId('rotate-button-RSFacingSeat').click();
+  await frame.getByTestId('rotate-sheet-main').click();
+  await page.getByTestId('host-toast').getByText('请在P档下操作').waitFor();
+  await frame.screenshot({ path: `${ARTIFACTS}/seat-rotate-refused.png` });
+  assert.match(
+    await page.getByTestId('harness-rotate-RSFacingSeat-status').innerText(),
     /default/,
   );
   assert.deepEqual(problems, []);

@@ -150,6 +150,6 @@ const SceneButtonView = memo(function SceneButtonViewView({
 });
 
 const styles = createStyles({
-  row: { marginHorizontal: 16 },
+  row: { marginHorizontal: 16, marginTop: 12 },
   bold: { fontSize: 14, fontWeight: 'bold' },
 });
