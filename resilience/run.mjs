@@ -55,6 +55,8 @@ const order = [
   'bad input',
   'host faults',
   'link chaos',
+  'seat bad input',
+  'seat link chaos',
   'load',
   'open and close',
   'privacy',
