@@ -148,15 +148,30 @@ describe('SeatPage frame', () => {
       .map(
         call => (call.args[0] as { subscribeArr: string[] }).subscribeArr[0],
       );
-    expect(keys).toEqual(
-      expect.arrayContaining([
-        'QVVehicleInfoKeyReadLight',
-        'QVVehicleInfoKeySeat',
-        CENTER_KEY,
-        REARWARD_KEY,
-        'QVVehicleInfoKeySeatLazyDispatch',
-      ]),
-    );
+    // Every unit, in the page's order, whatever the car has.
+    expect(keys).toEqual([
+      'QVVehicleInfoKeyReadLight',
+      'QVVehicleInfoKeySeat',
+      CENTER_KEY,
+      REARWARD_KEY,
+      'QVVehicleInfoKeySeatLazyDispatch',
+      'QVVehicleInfoKeyLSPostureResponse',
+      'QVVehicleInfoKeyRSPostureResponse',
+      'QVVehicleInfoKeyCopilotPostureResponse',
+      'QVVehicleInfoKeySeatPostureState',
+      'QVVehicleInfoKeySeatPostureRemind',
+      'QVVehicleInfoKeyRotateLSWelcomingSeatInfo',
+      'QVVehicleInfoKeyRotateLSScenicSeatInfo',
+      'QVVehicleInfoKeyRotateLSFacingSeatInfo',
+      'QVVehicleInfoKeyRotateRSWelcomingSeatInfo',
+      'QVVehicleInfoKeyRotateRSScenicSeatInfo',
+      'QVVehicleInfoKeyRotateRSFacingSeatInfo',
+      'QVVehicleInfoKeyRotateFamilySeatInfo',
+      'QVVehicleInfoKeyRotateLivingSeatInfo',
+      'QVVehicleInfoKeyQueenPostureInfo',
+      'QVVehicleInfoKeySeatVIPState',
+      'QVVehicleInfoKeyLSVIPSeatState',
+    ]);
   });
 
   it('switches tabs on a tap and shows the whole-car spacer on tab 3 with rotating seats', async () => {
