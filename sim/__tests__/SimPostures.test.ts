@@ -91,15 +91,26 @@ describe('simulated car: postures', () => {
   it('holds a front-passenger recall behind the unfolded screen until it folds', async () => {
     const car = sim.car.features.postures;
     await subscribe();
-    car.screenUnfolded = true;
+    send('BScreenOpen', undefined, '1');
+    await jest.advanceTimersByTimeAsync(
+      sim.car.features.body.travelMs.screen + 100,
+    );
     send('CopilotSeatPostureOpen', { op: 'enter', posName: 'Pos_3' });
     await jest.advanceTimersByTimeAsync(20);
     expect(dataOf(REMIND).at(-1)).toEqual({
       DriverRemind: '0',
       CopilotRemind: '1',
     });
+    // The second-row seats are not in the screen's way.
+    send('SLSeatPostureOpen', { op: 'enter', posName: 'Pos_1' });
+    await jest.advanceTimersByTimeAsync(20);
+    expect(sim.car.features.postures.seats.SL.travel.status).toBe(1);
+
     send('CopilotScreenConflict', undefined, '1');
-    await jest.advanceTimersByTimeAsync(car.travelMs + 1000);
+    await jest.advanceTimersByTimeAsync(
+      sim.car.features.body.travelMs.screen + car.travelMs + 1000,
+    );
+    expect(sim.car.features.body.positionOf('screen')).toBe(0);
     expect(dataOf(REMIND).at(-1)).toEqual({
       DriverRemind: '0',
       CopilotRemind: '0',

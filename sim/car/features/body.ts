@@ -227,9 +227,15 @@ export class BodyFeature implements CarFeature {
       job.command === 'DriverScreenConflict' ||
       job.command === 'CopilotScreenConflict'
     ) {
-      this.moveFrontSeat(
-        job.command === 'DriverScreenConflict' ? 'Driver' : 'Copilot',
-      );
+      // "1" (the seat page's answer to the head-bump remind) folds the
+      // screen away from the front seat; the cabin's "2" moves the seat.
+      if (job.value === '1') {
+        this.move(job.command, 'screen', 'close');
+      } else {
+        this.moveFrontSeat(
+          job.command === 'DriverScreenConflict' ? 'Driver' : 'Copilot',
+        );
+      }
       return true;
     }
     return false;

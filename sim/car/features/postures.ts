@@ -1,5 +1,5 @@
 import { isRecord } from '../../../src/core/bridge/hostRecords';
-import type { SimCar } from '../SimCar';
+import type { InfoRecord, SimCar } from '../SimCar';
 import type { SimJob } from '../jobRules';
 import type { CarFeature } from './CarFeature';
 import { MOTION, MotionTravel } from './motionTravel';
@@ -49,10 +49,8 @@ export const POSTURE_REMIND_KEY = 'QVVehicleInfoKeySeatPostureRemind';
 export const POSTURE_UNAVAILABLE = 1;
 
 const COMMAND = /^(Copilot|SL|SR)SeatPosture(Open|Close)$/;
-const SCREEN_CONFLICTS: ReadonlySet<string> = new Set([
-  'DriverScreenConflict',
-  'CopilotScreenConflict',
-]);
+/** Where the body reports the rear screen ("0" folded). */
+const SCREEN_KEY = 'QVVehicleInfoKeyReadLight';
 
 export type StoredPosture = { posName: string; aliasName: string };
 
@@ -72,18 +70,19 @@ export type RemindFields = { DriverRemind: string; CopilotRemind: string };
 /**
  * Posture memory of the front passenger and second-row seats. A recalled
  * posture takes `travelMs`; a pause keeps the seat where it is and the next
- * recall of the same posture goes on from there. With the rear screen
- * unfolded (`screenUnfolded`), a front-passenger recall is held back and
- * the car raises the head-bump remind; folding the screen (the
- * screen-conflict command) clears it and the held recall goes on.
+ * recall of the same posture goes on from there. With the rear screen (the
+ * body's) out, a front-passenger recall is held back and the car raises the
+ * head-bump remind; once the screen is folded away the remind clears and the
+ * held recall goes on.
  */
 export class PosturesFeature implements CarFeature {
   travelMs = 5000;
   seats: Record<PostureSeatName, PostureSeatState>;
   remind: RemindFields = { DriverRemind: '0', CopilotRemind: '0' };
-  screenUnfolded = false;
   /** A front-passenger recall waiting for the screen to fold. */
   held: string | undefined;
+
+  private screenWas: string | undefined;
 
   constructor(private readonly car: SimCar) {
     // After `car` is set: the seats' timers run on its clock.
@@ -97,19 +96,13 @@ export class PosturesFeature implements CarFeature {
     this.travelMs = 5000;
     this.seats = this.freshSeats();
     this.remind = { DriverRemind: '0', CopilotRemind: '0' };
-    this.screenUnfolded = false;
     this.held = undefined;
+    this.screenWas = undefined;
     this.car.setInfo(POSTURE_STATE_KEY, this.stateFields(), false);
     this.car.setInfo(POSTURE_REMIND_KEY, { ...this.remind }, false);
   }
 
   onJob(job: SimJob): boolean {
-    if (SCREEN_CONFLICTS.has(job.command)) {
-      if (job.value === '1') {
-        this.foldScreen(job.command);
-      }
-      return true;
-    }
     const match = COMMAND.exec(job.command);
     if (!match) {
       return false;
@@ -149,10 +142,31 @@ export class PosturesFeature implements CarFeature {
     this.car.host.changed();
   }
 
-  /** The rear screen unfolds or folds, as it does from the cabin. */
-  setScreenUnfolded(unfolded: boolean): void {
-    this.screenUnfolded = unfolded;
-    this.car.host.changed();
+  /** The screen folded away: the remind clears and a held recall goes on. */
+  onInfo(key: string, record: InfoRecord): void {
+    if (key !== SCREEN_KEY) {
+      return;
+    }
+    const screen = record.BackScreenSW;
+    const folded = screen === '0' && this.screenWas !== '0';
+    this.screenWas = screen;
+    if (!folded || this.held === undefined) {
+      return;
+    }
+    const held = this.held;
+    this.held = undefined;
+    this.remind = { DriverRemind: '0', CopilotRemind: '0' };
+    this.car.applyEffects('CopilotSeatPostureOpen', [
+      { key: POSTURE_REMIND_KEY, fields: { ...this.remind } },
+    ]);
+    this.car.host.clock.after(this.car.timing.job, () =>
+      this.recall('Copilot', held, 'CopilotSeatPostureOpen'),
+    );
+  }
+
+  /** The rear screen is out, where a front seat could bump it. */
+  private screenOut(): boolean {
+    return this.car.features.body.positionOf('screen') > 0;
   }
 
   /** Raises or clears the head-bump reminds. */
@@ -199,7 +213,7 @@ export class PosturesFeature implements CarFeature {
       seat.target = posName;
     }
     seat.selected = undefined;
-    if (name === 'Copilot' && this.screenUnfolded) {
+    if (name === 'Copilot' && this.screenOut()) {
       this.held = posName;
       this.respond(name, command, posName, MOTION.paused);
       this.setRemind({ CopilotRemind: '1' });
@@ -231,22 +245,6 @@ export class PosturesFeature implements CarFeature {
       [{ key: POSTURE_STATE_KEY, fields: this.stateFields() }],
       0,
     );
-    this.car.host.changed();
-  }
-
-  private foldScreen(command: string): void {
-    this.screenUnfolded = false;
-    this.remind = { DriverRemind: '0', CopilotRemind: '0' };
-    this.car.applyEffects(command, [
-      { key: POSTURE_REMIND_KEY, fields: { ...this.remind } },
-    ]);
-    const held = this.held;
-    this.held = undefined;
-    if (held !== undefined) {
-      const resume = () =>
-        this.recall('Copilot', held, 'CopilotSeatPostureOpen');
-      this.car.host.clock.after(this.car.timing.job, resume);
-    }
     this.car.host.changed();
   }
 

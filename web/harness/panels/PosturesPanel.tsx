@@ -57,20 +57,6 @@ export function PosturesPanel() {
         </tbody>
       </table>
       <dl>
-        <dt>rear screen</dt>
-        <dd>
-          <label>
-            <input
-              type="checkbox"
-              data-testid="harness-screen-unfolded"
-              checked={feature.screenUnfolded}
-              onChange={event =>
-                feature.setScreenUnfolded(event.target.checked)
-              }
-            />{' '}
-            unfolded (front seats may bump it)
-          </label>
-        </dd>
         <dt>remind</dt>
         <dd data-testid="harness-posture-remind">
           driver {remind.DriverRemind}, front passenger {remind.CopilotRemind}{' '}

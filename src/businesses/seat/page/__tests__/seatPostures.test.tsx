@@ -144,7 +144,12 @@ describe('the posture list on the seat page', () => {
 describe('the head-bump remind', () => {
   it('asks to fold the screen before a front-passenger posture, and goes on once folded', async () => {
     await renderSeatPage();
-    sim.car.features.postures.screenUnfolded = true;
+    // The rear screen is out, as the cabin page leaves it.
+    sim.car.applyJob({
+      controlKey: 'QVVehicleControlBScreenOpen',
+      cmdValue: '1',
+    });
+    await settle(sim.car.features.body.travelMs.screen + 100);
     await press('seat-posture-0-1');
     await settle(100);
     expect(dialogShown('screen-conflict-alert')).toEqual({
@@ -159,7 +164,12 @@ describe('the head-bump remind', () => {
       { value: '1', json: undefined },
     ]);
     expect(screen.queryByTestId('screen-conflict-alert')).toBeNull();
-    await settle(sim.car.features.postures.travelMs + 1000);
+    await settle(
+      sim.car.features.body.travelMs.screen +
+        sim.car.features.postures.travelMs +
+        1000,
+    );
+    expect(sim.car.features.body.positionOf('screen')).toBe(0);
     expect(buttons(0)[0]).toBe('坐姿1 lit');
     expect(sim.disk.filter(line => line.tag === 'showAlertState')).toEqual(
       expect.arrayContaining([
