@@ -42,8 +42,7 @@ const EVERY_SEAT = {
 beforeEach(useAppClock);
 afterEach(() => jest.useRealTimers());
 
-const subscribedKeys = () =>
-  new Set(sim.subscriptions().flatMap(sub => sub.keys));
+const subscriptionIds = () => new Set(sim.subscriptions().map(sub => sub.id));
 
 /** Home on a car with every seat function, its seat tab open. */
 async function openSeatTab(): Promise<string[]> {
@@ -51,7 +50,7 @@ async function openSeatTab(): Promise<string[]> {
   sim.car.setConfig(EVERY_SEAT);
   await mountApp();
   await walkToHome();
-  const before = subscribedKeys();
+  const before = subscriptionIds();
   const seatTab = tabs().find(tab => within(tab).queryByText('座椅') !== null);
   if (!seatTab) {
     throw new Error('Home shows no seat tab');
@@ -61,7 +60,15 @@ async function openSeatTab(): Promise<string[]> {
   if (!screen.queryByTestId('seat-page')) {
     throw new Error('the seat tab shows no seat page');
   }
-  return [...subscribedKeys()].filter(key => !before.has(key));
+  // The page's own subscriptions, also of keys another page holds too.
+  return [
+    ...new Set(
+      sim
+        .subscriptions()
+        .filter(sub => !before.has(sub.id))
+        .flatMap(sub => sub.keys),
+    ),
+  ];
 }
 
 /** The seat page's own buttons a user can press now, by test id. */
