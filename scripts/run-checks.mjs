@@ -12,7 +12,21 @@ const steps = [
   ['browser tests', 'npm run e2e'],
 ];
 
+// CHECKS=lint,jest runs just the named steps; a name that is not a step is
+// a typing slip, and a run of nothing must not read as a pass.
 const only = process.env.CHECKS?.split(',').map(s => s.trim());
+if (only) {
+  const names = steps.map(([name]) => name);
+  const unknown = only.filter(name => !names.includes(name));
+  if (only.length === 0 || unknown.length > 0) {
+    console.error(
+      `CHECKS names ${
+        unknown.map(name => `"${name}"`).join(', ') || 'no step'
+      }; the steps are: ${names.join(', ')}`,
+    );
+    process.exit(2);
+  }
+}
 let passed = 0;
 let failed = 0;
 for (const [name, command] of steps) {
@@ -32,5 +46,5 @@ for (const [name, command] of steps) {
     break;
   }
 }
-console.log(`\nchecks: ${passed} passed, ${failed} failed`);
+console.log(`\nsteps: ${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -113,7 +113,8 @@ it('every screen closes with no subscription or listener held, and the heap stay
     const heapEnd = heapAfterGc();
     const change = (heapEnd - heapStart) / heapStart;
     growth.push({ name: visit.name, change });
-    if (Math.abs(change) > HEAP_TOLERANCE) {
+    // A heap that shrinks is the collector catching up, not a leak.
+    if (change > HEAP_TOLERANCE) {
       faults.push(
         `${visit.name}: heap changed by ${(change * 100).toFixed(
           1,
@@ -123,10 +124,10 @@ it('every screen closes with no subscription or listener held, and the heap stay
   }
   await freshStart();
   uncaught.stop();
-  const worst = growth.reduce(
-    (a, b) => (Math.abs(b.change) > Math.abs(a.change) ? b : a),
-    { name: 'none', change: 0 },
-  );
+  const worst = growth.reduce((a, b) => (b.change > a.change ? b : a), {
+    name: 'none',
+    change: 0,
+  });
   reportFigures(
     'open and close',
     `${cycles} cycles over ${
@@ -135,7 +136,7 @@ it('every screen closes with no subscription or listener held, and the heap stay
       faults.length
     } left something held, heap change at most ${(worst.change * 100).toFixed(
       1,
-    )}% (${worst.name}; limit ±${HEAP_TOLERANCE * 100}%)`,
+    )}% (${worst.name}; limit +${HEAP_TOLERANCE * 100}%)`,
   );
   expect(faults).toEqual([]);
   expect(uncaught.errors).toEqual([]);
