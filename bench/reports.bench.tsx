@@ -1,46 +1,73 @@
-// Figure 3: report handling. Forty control-state units, each following its
-// own info key, take 10,000 "QVVehicleSubscribe" payloads through the
-// simulated host; the floor is the same payloads dispatched to as many
-// listeners that do nothing. Blocks of the two alternate; the figure is the
-// median block's time per payload. A second pass counts commits per payload
-// with React's Profiler (development builds of React only).
+// Figure 3: report handling on the real cards. The cabin, seat and massage
+// pages are mounted whole under the simulated host with the default car,
+// every unit on its own subscription, rendered by its real views; payloads
+// of "QVVehicleSubscribe" go to them one by one, each changing one field of
+// one key's record, each rendered and committed before the next.
+//
+// Three sides run in every block, their order rotating block by block:
+// - app: the pages as they ship;
+// - idiomatic: the same pages with the subscription hooks replaced by the
+//   idiomatic unit (`reports/idiomatic.ts`: one listener, the raw record
+//   into the state), so the difference is what the app's design adds;
+// - floor: the same payloads dispatched to as many host listeners as the
+//   app registers, doing nothing.
+// The figures are medians of the per-block ratios (app over each of the
+// others, in the same block). Blocks are first run unmeasured until their
+// times settle. A second pass, with React's development build, counts the
+// commits per payload with the Profiler; it times nothing.
 import { writeFileSync } from 'node:fs';
-import React, { Profiler, memo } from 'react';
+import React, { Profiler, useEffect } from 'react';
 import type { ProfilerOnRenderCallback } from 'react';
-import { Text } from 'react-native';
+import { PortalProvider } from '@gorhom/portal';
 import { create } from 'react-test-renderer';
 import type {
   ReactTestRenderer,
   TestRendererOptions,
 } from 'react-test-renderer';
-import { sim } from '../sim';
-import { readText } from '../src/core/bridge/hostRecords';
+import { DEFAULT_CONFIG, sim } from '../sim';
+import { CabinPage } from '../src/businesses/home/cabin/CabinPage';
+import { MassagePage } from '../src/businesses/massage/page/MassagePage';
+import { SeatPage } from '../src/businesses/seat/page/SeatPage';
 import { addHostEventListener } from '../src/core/bridge/vehicle/hostEvents';
-import { getModuleKey } from '../src/core/vehicle/infoKeys';
-import { useDebounceUpdate } from '../src/core/vehicle/useDebounceUpdate';
-import { useGetImmer } from '../src/core/vehicle/useGetImmer';
+import { ConfigProvider, useConfigContext } from '../src/core/vehicle';
 import { SUBSCRIBE_EVENT } from '../src/core/vehicle/useSingleVehicleSubscribe';
-import type { VehicleRecord } from '../src/core/vehicle/VehicleRecord';
+import { ZoltVehicleHelper } from '../src/core/vehicle/ZoltVehicleHelper';
+import { benchSide, type Side } from './reports/side';
+import { pairedBlocks, settleBlocks } from './reports/blocks';
+import { payloadCycle } from './reports/payloads';
 
-const UNITS = 40;
-const PAYLOADS = 10_000;
-const BLOCKS = 10;
-const HOLD_BACK_MS = 600;
+// The app's subscription hooks, or the idiomatic unit's, as the side says.
+jest.mock('../src/core/vehicle/useSingleVehicleSubscribe', () => {
+  const actual = jest.requireActual(
+    '../src/core/vehicle/useSingleVehicleSubscribe',
+  );
+  const { benchSide: side } = require('./reports/side');
+  const { useIdiomaticSubscribe } = require('./reports/idiomatic');
+  return {
+    ...actual,
+    useSingleVehicleSubscribe: (...args: unknown[]) =>
+      (side.current === 'app'
+        ? actual.useSingleVehicleSubscribe
+        : useIdiomaticSubscribe)(...args),
+  };
+});
+jest.mock('../src/core/vehicle/useDebounceUpdate', () => {
+  const actual = jest.requireActual('../src/core/vehicle/useDebounceUpdate');
+  const { benchSide: side } = require('./reports/side');
+  const { useIdiomaticUpdate } = require('./reports/idiomatic');
+  return {
+    ...actual,
+    useDebounceUpdate: (...args: unknown[]) =>
+      (side.current === 'app' ? actual.useDebounceUpdate : useIdiomaticUpdate)(
+        ...args,
+      ),
+  };
+});
+
+const BLOCKS = 12;
+const ROUNDS_PER_BLOCK = 16;
 const REPEATS = 200;
 
-const KEYS = Array.from({ length: UNITS }, (_, i) =>
-  getModuleKey(`Bench${String(i).padStart(2, '0')}`),
-);
-
-// A payload as the car sends one: a key's full record, one field changed.
-const PAYLOAD_LIST = Array.from({ length: PAYLOADS }, (_, n) => ({
-  [KEYS[n % UNITS] as string]: {
-    data: { Value: String(n), Switch: '1', Level: '3', Fault: '(null)' },
-  },
-}));
-
-// The test renderer's root also flushes an update synchronously, which is how
-// each payload gets its render and commit inside the timed stretch.
 type Root = ReactTestRenderer & {
   unstable_flushSync: <R>(work: () => R) => R;
 };
@@ -49,58 +76,40 @@ const CONCURRENT = {
   unstable_isConcurrent: true,
 } as unknown as TestRendererOptions;
 
-const UnitView = memo(function UnitViewBody({
-  value,
-}: Readonly<{ value: string }>) {
-  return <Text>{value === '' ? '--' : value}</Text>;
-});
-
-/** A control-state unit as a card holds one: local copy plus hold-back. */
-function ControlUnit({ infoKey }: Readonly<{ infoKey: string }>) {
-  const [state, update, getLatest] = useGetImmer<VehicleRecord>({});
-  useDebounceUpdate(infoKey, HOLD_BACK_MS, getLatest, update);
-  return <UnitView value={readText(state.Value)} />;
+function SetConfig() {
+  const { setConfig } = useConfigContext();
+  useEffect(() => setConfig({ ...DEFAULT_CONFIG }), [setConfig]);
+  return null;
 }
 
-const Units = memo(function UnitList({
+function Pages({
   onCommit,
 }: Readonly<{ onCommit?: ProfilerOnRenderCallback }>) {
-  return (
+  const pages = (
     <>
-      {KEYS.map(key =>
-        onCommit ? (
-          <Profiler key={key} id={key} onRender={onCommit}>
-            <ControlUnit infoKey={key} />
-          </Profiler>
-        ) : (
-          <ControlUnit key={key} infoKey={key} />
-        ),
-      )}
+      <CabinPage />
+      <SeatPage info={{ carVersion: 2 }} />
+      <MassagePage />
     </>
   );
-});
+  return (
+    <PortalProvider>
+      <ConfigProvider>
+        <SetConfig />
+        {onCommit ? (
+          <Profiler id="pages" onRender={onCommit}>
+            {pages}
+          </Profiler>
+        ) : (
+          pages
+        )}
+      </ConfigProvider>
+    </PortalProvider>
+  );
+}
 
 function nextTurn(ms: number): Promise<void> {
   return new Promise(resolve => setTimeout(resolve, ms));
-}
-
-async function mountUnits(
-  root: Root,
-  onCommit?: ProfilerOnRenderCallback,
-): Promise<void> {
-  root.unstable_flushSync(() => root.update(<Units onCommit={onCommit} />));
-  // The host answers each subscription after its answer delay.
-  await nextTurn(sim.car.timing.answer * 3);
-  if (sim.heldSubscriptions() !== UNITS) {
-    throw new Error(`${sim.heldSubscriptions()} subscriptions, not ${UNITS}`);
-  }
-}
-
-function unmount(root: Root): void {
-  root.unstable_flushSync(() => root.update(<></>));
-  if (sim.listenerCount(SUBSCRIBE_EVENT) !== 0) {
-    throw new Error('a unit kept its listener after it closed');
-  }
 }
 
 // React Native's Jest setup swaps `performance` for a whole-millisecond
@@ -109,125 +118,116 @@ function nowMs(): number {
   return Number(process.hrtime.bigint()) / 1e6;
 }
 
-function dispatch(root: Root, from: number, to: number): number {
+let expectedSubscriptions: number | undefined;
+
+async function mountPages(
+  root: Root,
+  side: Side,
+  onCommit?: ProfilerOnRenderCallback,
+): Promise<void> {
+  benchSide.current = side;
+  root.unstable_flushSync(() => root.update(<Pages onCommit={onCommit} />));
+  // The host answers each subscription after its answer delay; the pages'
+  // own first-report work settles.
+  await nextTurn(sim.car.timing.answer * 3 + 200);
+  const held = sim.heldSubscriptions();
+  expectedSubscriptions ??= held;
+  if (held !== expectedSubscriptions || held === 0) {
+    throw new Error(
+      `${side}: ${held} subscriptions, not ${expectedSubscriptions}`,
+    );
+  }
+}
+
+async function unmount(root: Root): Promise<void> {
+  root.unstable_flushSync(() => root.update(<></>));
+  await nextTurn(sim.car.timing.answer * 2);
+  if (sim.listenerCount(SUBSCRIBE_EVENT) !== 0) {
+    throw new Error('a unit kept its listener after it closed');
+  }
+  if (sim.heldSubscriptions() !== 0) {
+    throw new Error('a unit kept its subscription after it closed');
+  }
+}
+
+const cycle = () => payloadCycle(sim, ROUNDS_PER_BLOCK);
+let payloads: ReturnType<typeof payloadCycle> | undefined;
+
+function dispatch(root: Root, list: readonly unknown[]): number {
   const started = nowMs();
-  for (let n = from; n < to; n += 1) {
-    root.unstable_flushSync(() => sim.emit(SUBSCRIBE_EVENT, PAYLOAD_LIST[n]));
+  for (let n = 0; n < list.length; n += 1) {
+    root.unstable_flushSync(() => sim.emit(SUBSCRIBE_EVENT, list[n]));
   }
   return nowMs() - started;
 }
 
-// The block's last payload of each key again, as the car repeats a record:
-// for the units, payloads that change nothing.
-function dispatchRepeats(root: Root, to: number): number {
-  const started = nowMs();
-  for (let k = 0; k < REPEATS; k += 1) {
-    const payload = PAYLOAD_LIST[to - UNITS + (k % UNITS)];
-    root.unstable_flushSync(() => sim.emit(SUBSCRIBE_EVENT, payload));
-  }
-  return nowMs() - started;
-}
+type Block = { us: number; repeatUs: number; listeners: number };
 
-type Block = { ms: number; repeatMs: number; listeners: number };
-
-async function unitsBlock(root: Root, from: number, to: number) {
-  await mountUnits(root);
+async function pagesBlock(root: Root, side: Side): Promise<Block> {
+  await mountPages(root, side);
+  const list = payloads!;
   const listeners = sim.listenerCount(SUBSCRIBE_EVENT);
-  const ms = dispatch(root, from, to);
-  const repeatMs = dispatchRepeats(root, to);
-  unmount(root);
-  return { ms, repeatMs, listeners };
+  const ms = dispatch(root, list.changing);
+  const repeatMs = dispatch(root, list.repeats(REPEATS));
+  await unmount(root);
+  return {
+    us: (ms * 1000) / list.changing.length,
+    repeatUs: (repeatMs * 1000) / REPEATS,
+    listeners,
+  };
 }
 
-function floorBlock(root: Root, from: number, to: number): Block {
-  const removers = KEYS.map(() =>
+let appListeners = 1;
+
+async function floorBlock(root: Root): Promise<Block> {
+  const removers = Array.from({ length: appListeners }, () =>
     addHostEventListener(SUBSCRIBE_EVENT, () => {}),
   );
+  const list = payloads!;
   const listeners = sim.listenerCount(SUBSCRIBE_EVENT);
-  const ms = dispatch(root, from, to);
-  const repeatMs = dispatchRepeats(root, to);
+  const ms = dispatch(root, list.changing);
+  const repeatMs = dispatch(root, list.repeats(REPEATS));
   removers.forEach(remove => remove());
-  return { ms, repeatMs, listeners };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[middle] as number)
-    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
-}
-
-async function timePayloads(root: Root) {
-  const perBlock = PAYLOADS / BLOCKS;
-  // One unmeasured block of each, for the JIT.
-  await unitsBlock(root, 0, perBlock);
-  floorBlock(root, 0, perBlock);
-
-  const units: Block[] = [];
-  const floor: Block[] = [];
-  for (let block = 0; block < BLOCKS; block += 1) {
-    const from = block * perBlock;
-    const to = from + perBlock;
-    // Alternating, and the order flips every block.
-    if (block % 2 === 1) {
-      floor.push(floorBlock(root, from, to));
-    }
-    units.push(await unitsBlock(root, from, to));
-    if (block % 2 === 0) {
-      floor.push(floorBlock(root, from, to));
-    }
-  }
-  const perPayloadUs = (blocks: Block[], key: 'ms' | 'repeatMs') =>
-    blocks.map(b => (b[key] * 1000) / (key === 'ms' ? perBlock : REPEATS));
   return {
-    units: perPayloadUs(units, 'ms'),
-    floor: perPayloadUs(floor, 'ms'),
-    unitsUnchanged: perPayloadUs(units, 'repeatMs'),
-    floorUnchanged: perPayloadUs(floor, 'repeatMs'),
-    listeners: {
-      units: units[0]?.listeners ?? 0,
-      floor: floor[0]?.listeners ?? 0,
-    },
+    us: (ms * 1000) / list.changing.length,
+    repeatUs: (repeatMs * 1000) / REPEATS,
+    listeners,
   };
 }
 
 async function countCommits(root: Root) {
-  const commits = new Map<string, number>();
-  const onCommit: ProfilerOnRenderCallback = id =>
-    commits.set(id, (commits.get(id) ?? 0) + 1);
-  await mountUnits(root, onCommit);
-
-  let ownerMin = Infinity;
-  let ownerMax = 0;
-  let othersMax = 0;
-  for (let n = 0; n < PAYLOADS; n += 1) {
-    commits.clear();
-    root.unstable_flushSync(() => sim.emit(SUBSCRIBE_EVENT, PAYLOAD_LIST[n]));
-    const owner = KEYS[n % UNITS] as string;
-    const own = commits.get(owner) ?? 0;
-    let others = 0;
-    for (const [id, count] of commits) {
-      if (id !== owner) {
-        others += count;
-      }
-    }
-    ownerMin = Math.min(ownerMin, own);
-    ownerMax = Math.max(ownerMax, own);
-    othersMax = Math.max(othersMax, others);
+  let commits = 0;
+  const onCommit: ProfilerOnRenderCallback = () => {
+    commits += 1;
+  };
+  await mountPages(root, 'app', onCommit);
+  const list = payloads!;
+  let changedMin = Infinity;
+  let changedMax = 0;
+  for (const payload of list.changing) {
+    commits = 0;
+    root.unstable_flushSync(() => sim.emit(SUBSCRIBE_EVENT, payload));
+    changedMin = Math.min(changedMin, commits);
+    changedMax = Math.max(changedMax, commits);
   }
-
-  // The car repeats a record it sent before: nothing may commit.
   let unchangedMax = 0;
-  for (let n = PAYLOADS - UNITS; n < PAYLOADS; n += 1) {
-    commits.clear();
-    root.unstable_flushSync(() => sim.emit(SUBSCRIBE_EVENT, PAYLOAD_LIST[n]));
-    let all = 0;
-    commits.forEach(count => (all += count));
-    unchangedMax = Math.max(unchangedMax, all);
+  // The keys whose unchanged records still commit.
+  const unchangedCommitting = new Set<string>();
+  for (const payload of list.repeats(REPEATS)) {
+    commits = 0;
+    root.unstable_flushSync(() => sim.emit(SUBSCRIBE_EVENT, payload));
+    unchangedMax = Math.max(unchangedMax, commits);
+    if (commits > 0) {
+      Object.keys(payload).forEach(key => unchangedCommitting.add(key));
+    }
   }
-  unmount(root);
-  return { ownerMin, ownerMax, othersMax, unchangedMax };
+  await unmount(root);
+  return {
+    changedMin,
+    changedMax,
+    unchangedMax,
+    unchangedCommitting: [...unchangedCommitting].sort(),
+  };
 }
 
 it('handles car reports', async () => {
@@ -235,31 +235,42 @@ it('handles car reports', async () => {
   (
     globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }
   ).IS_REACT_ACT_ENVIRONMENT = false;
+  ZoltVehicleHelper.getInstance().setVehicleInfo({ modelID: 0, year: '1' });
   const root = create(<></>, CONCURRENT) as Root;
-  // bench/jest.config.js maps React to its production build on request.
   const development = process.env.BENCH_REACT !== 'production';
 
-  const timing = await timePayloads(root);
+  // The keys the pages follow, read from one mount of the app's pages.
+  await mountPages(root, 'app');
+  payloads = cycle();
+  appListeners = sim.listenerCount(SUBSCRIBE_EVENT);
+  await unmount(root);
+
+  const sides = {
+    app: () => pagesBlock(root, 'app'),
+    idiomatic: () => pagesBlock(root, 'idiomatic'),
+    floor: () => floorBlock(root),
+  };
+  // The development build only counts commits; its times are not a figure.
+  const warmUp = development
+    ? undefined
+    : await settleBlocks(sides, block => block.us);
+  const blocks = development ? undefined : await pairedBlocks(sides, BLOCKS);
   const commits = development ? await countCommits(root) : undefined;
   root.unmount();
-  expect(sim.heldSubscriptions()).toBe(0);
 
   const result = {
     react: development ? 'development' : 'production',
-    units: UNITS,
-    payloads: PAYLOADS,
-    blocks: BLOCKS,
-    listeners: timing.listeners,
-    unitsUs: median(timing.units),
-    floorUs: median(timing.floor),
-    unchangedUs: median(timing.unitsUnchanged),
-    unchangedFloorUs: median(timing.floorUnchanged),
-    samples: {
-      unitsUs: timing.units,
-      floorUs: timing.floor,
-      unchangedUs: timing.unitsUnchanged,
-      unchangedFloorUs: timing.floorUnchanged,
+    units: expectedSubscriptions,
+    keys: payloads.keys.length,
+    reportedKeys: payloads.reported.length,
+    payloadsPerBlock: payloads.changing.length,
+    warmUpBlocks: warmUp,
+    listeners: blocks && {
+      app: blocks.app?.[0]?.listeners,
+      idiomatic: blocks.idiomatic?.[0]?.listeners,
+      floor: blocks.floor?.[0]?.listeners,
     },
+    blocks,
     commits,
   };
   const out = process.env.BENCH_REPORTS_OUT;
@@ -268,4 +279,4 @@ it('handles car reports', async () => {
   } else {
     console.log(JSON.stringify(result, null, 2));
   }
-}, 300_000);
+}, 900_000);

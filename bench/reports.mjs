@@ -1,10 +1,12 @@
-// Figure 3: report handling, run under Jest (bench/reports.bench.tsx) twice:
-// with React's production build for the time per payload, as a release build
-// runs it, and with its development build for the Profiler's commit counts.
+// Figure 3: report handling on the real cabin, seat and massage pages, run
+// under Jest (bench/reports.bench.tsx) twice: with React's production build
+// for the times, as a release build runs it, and with its development build
+// for the Profiler's commit counts.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { buildDir } from './lib/paths.mjs';
 import { run } from './lib/run.mjs';
+import { median } from './lib/stats.mjs';
 
 async function jestPass(react) {
   const out = path.join(buildDir('reports'), `${react}.json`);
@@ -17,25 +19,40 @@ async function jestPass(react) {
   return JSON.parse(readFileSync(out, 'utf8'));
 }
 
+/** The median over blocks of app / other, both from the same block. */
+function pairedRatio(blocks, other, key) {
+  return median(
+    blocks.app.map((block, i) => block[key] / blocks[other][i][key]),
+  );
+}
+
 export async function benchReports() {
   const production = await jestPass('production');
   const development = await jestPass('development');
+  const { blocks } = production;
+  const side = (name, key) => median(blocks[name].map(block => block[key]));
   return {
     units: production.units,
-    payloads: production.payloads,
+    keys: production.keys,
+    reportedKeys: production.reportedKeys,
+    payloadsPerBlock: production.payloadsPerBlock,
+    blocks: blocks.app.length,
+    warmUp: production.warmUpBlocks,
     listeners: production.listeners,
-    unitsUs: production.unitsUs,
-    floorUs: production.floorUs,
-    ratio: production.unitsUs / production.floorUs,
-    unchangedUs: production.unchangedUs,
-    unchangedFloorUs: production.unchangedFloorUs,
-    goal: 3,
-    commits: development.commits,
-    development: {
-      unitsUs: development.unitsUs,
-      floorUs: development.floorUs,
-      ratio: development.unitsUs / development.floorUs,
+    appUs: side('app', 'us'),
+    idiomaticUs: side('idiomatic', 'us'),
+    floorUs: side('floor', 'us'),
+    idiomaticRatio: pairedRatio(blocks, 'idiomatic', 'us'),
+    floorRatio: pairedRatio(blocks, 'floor', 'us'),
+    goal: 1.25,
+    unchanged: {
+      appUs: side('app', 'repeatUs'),
+      idiomaticUs: side('idiomatic', 'repeatUs'),
+      floorUs: side('floor', 'repeatUs'),
+      idiomaticRatio: pairedRatio(blocks, 'idiomatic', 'repeatUs'),
+      floorRatio: pairedRatio(blocks, 'floor', 'repeatUs'),
     },
-    samples: production.samples,
+    commits: development.commits,
+    samples: blocks,
   };
 }

@@ -9,7 +9,7 @@ import { launch } from '../e2e/launch.mjs';
 import { benchBundle } from './bundle.mjs';
 import { benchFrames } from './frames.mjs';
 import { benchMassage } from './massage.mjs';
-import { baselineGaps } from './lib/imports.mjs';
+import { baselineGaps, gapProblems } from './lib/imports.mjs';
 import { RESULTS, ROOT } from './lib/paths.mjs';
 import { formatTable } from './lib/table.mjs';
 import { serveBoth } from './lib/web.mjs';
@@ -38,41 +38,77 @@ async function step(name, work) {
   return result;
 }
 
+// A figure that fails is not measured: its error stands in the table in its
+// place, the other figures still run, and the run exits non-zero.
+const errors = {};
+const figures = {};
+async function figure(key, name, work) {
+  try {
+    figures[key] = await step(name, work);
+  } catch (error) {
+    process.stderr.write(` failed\n${error.stack ?? error}\n`);
+    errors[key] = String(error.message ?? error).split('\n')[0];
+  }
+}
+
 const started = new Date();
 const gaps = baselineGaps();
-const bundle = await step('bundles (Metro + Hermes)', benchBundle);
-const pages = await step('web builds', serveBoth);
-let startup;
-let taps;
-let frames;
-let massage;
-const browser = await launch();
-try {
-  startup = await step('start-up in Chromium', () =>
-    benchStartup(browser, pages),
-  );
-  taps = await step('taps in Chromium', () => benchTaps(browser, pages));
-  const seat = await step('seat taps in Chromium', () =>
-    benchSeatTaps(browser, pages),
-  );
-  taps.app.push(...seat.app);
-  taps.baseline.push(...seat.baseline);
-  const shortcut = await step('shortcut taps in Chromium', () =>
-    benchShortcutTaps(browser, pages),
-  );
-  taps.app.push(...shortcut.app);
-  taps.baseline.push(...shortcut.baseline);
-  frames = await step('top-card frames in Chromium', () =>
-    benchFrames(browser, pages),
-  );
-  massage = await step('massage points in Chromium', () =>
-    benchMassage(browser, pages),
-  );
-} finally {
-  await browser.close();
-  await pages.close();
+// A baseline that does not import exactly the app's libraries measures
+// nothing the figures could be read against.
+const baselineProblem = gapProblems(gaps).join('; ');
+function againstBaseline(work) {
+  return baselineProblem
+    ? () => Promise.reject(new Error(baselineProblem))
+    : work;
 }
-const reports = await step('car reports under Jest', benchReports);
+await figure(
+  'bundle',
+  'bundles (Metro + Hermes)',
+  againstBaseline(benchBundle),
+);
+let pages;
+try {
+  pages = await step('web builds', serveBoth);
+} catch (error) {
+  process.stderr.write(` failed\n${error.stack ?? error}\n`);
+  for (const key of ['startup', 'taps', 'frames', 'massage']) {
+    errors[key] = `the web builds failed: ${
+      String(error.message).split('\n')[0]
+    }`;
+  }
+}
+if (pages) {
+  const browser = await launch();
+  try {
+    await figure(
+      'startup',
+      'start-up in Chromium',
+      againstBaseline(() => benchStartup(browser, pages)),
+    );
+    await figure('taps', 'taps in Chromium', async () => {
+      const taps = await benchTaps(browser, pages);
+      for (const [name, bench] of [
+        ['seat taps in Chromium', benchSeatTaps],
+        ['shortcut taps in Chromium', benchShortcutTaps],
+      ]) {
+        const more = await step(name, () => bench(browser, pages));
+        taps.app.push(...more.app);
+        taps.baseline.push(...more.baseline);
+      }
+      return taps;
+    });
+    await figure('frames', 'top-card frames in Chromium', () =>
+      benchFrames(browser, pages),
+    );
+    await figure('massage', 'massage points in Chromium', () =>
+      benchMassage(browser, pages),
+    );
+  } finally {
+    await browser.close();
+    await pages.close();
+  }
+}
+await figure('reports', 'car reports under Jest', benchReports);
 
 const results = {
   date: started.toISOString(),
@@ -83,19 +119,19 @@ const results = {
     load: os.loadavg(),
     node: process.version,
   },
-  baselineGaps: gaps,
-  bundle,
-  startup,
-  reports,
-  taps,
-  frames,
-  massage,
+  baseline: gaps,
+  ...figures,
+  errors,
 };
 
-console.log(formatTable(results));
+const table = formatTable(results);
+console.log(table.text);
 mkdirSync(RESULTS, { recursive: true });
 const stamp = started.toISOString().replace(/[:.]/g, '-');
 const json = `${JSON.stringify(results, null, 2)}\n`;
 writeFileSync(path.join(RESULTS, `bench-${stamp}.json`), json);
 writeFileSync(path.join(RESULTS, 'latest.json'), json);
 console.log(`\nwritten to ${path.relative(ROOT, RESULTS)}/bench-${stamp}.json`);
+if (table.failed.length > 0) {
+  process.exitCode = 1;
+}

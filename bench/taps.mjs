@@ -1,8 +1,10 @@
 // Figure 4: tap to paint, in Chromium against the production web builds. The
 // time runs from the moment the page receives the release of a click (a
 // pointerup listener that runs before any other) to the first DOM change
-// that shows the control's answer. The time from the event's own stamp, which
-// adds the browser's input delivery, is kept beside it. Each round is a fresh
+// that shows the control's answer, and on to its paint: the start of the
+// frame after the first animation frame that follows the change. The goal
+// is judged on the paint. The times from the event's own stamp, which add
+// the browser's input delivery, are kept beside them. Each round is a fresh
 // page; the app's road gives one sample per control in each round: the
 // consent dialog's agree button (the dialog closes), then the first card of
 // the device list (its tick appears). The baseline page gives the same for a
@@ -94,7 +96,18 @@ function armTap(done) {
       if (received !== undefined && met()) {
         const changed = performance.now();
         observer.disconnect();
-        resolve({ ms: changed - received, fromStampMs: changed - stamped });
+        // The change is painted in the frame of the first animation frame
+        // after it; that frame is on screen when the one after it starts.
+        requestAnimationFrame(() =>
+          requestAnimationFrame(painted =>
+            resolve({
+              ms: changed - received,
+              paintMs: painted - received,
+              fromStampMs: changed - stamped,
+              paintFromStampMs: painted - stamped,
+            }),
+          ),
+        );
       }
     });
     observer.observe(document.body, {
@@ -154,42 +167,25 @@ export async function round(browser, url, controls) {
   }
 }
 
-/** The leading controls of the road that the page shows at all. */
-async function reachable(browser, url, controls) {
-  const context = await browser.newContext({
-    viewport: { width: 1280, height: 900 },
-  });
-  const found = [];
-  try {
-    const page = await context.newPage();
-    await page.goto(url);
-    for (const control of controls) {
-      try {
-        await tap(page, control);
-      } catch {
-        break;
-      }
-      found.push(control);
-    }
-  } finally {
-    await context.close();
-  }
-  return found;
-}
-
 export function summary(controls, rounds) {
   return controls.map((control, i) => {
-    if (rounds.length === 0 || rounds[0][i] === undefined) {
-      return { name: control.name, missing: true };
-    }
-    const samples = rounds.map(times => times[i].ms);
-    const fromStamp = rounds.map(times => times[i].fromStampMs);
+    const of = key => rounds.map(times => times[i][key]);
+    const samples = of('ms');
+    const paint = of('paintMs');
+    const fromStamp = of('fromStampMs');
+    const paintFromStamp = of('paintFromStampMs');
     return {
       name: control.name,
       medianMs: median(samples),
       p95Ms: p95(samples),
+      paint: { medianMs: median(paint), p95Ms: p95(paint) },
       fromStamp: { medianMs: median(fromStamp), p95Ms: p95(fromStamp) },
+      paintFromStamp: {
+        medianMs: median(paintFromStamp),
+        p95Ms: p95(paintFromStamp),
+      },
       samples,
+      paintSamples: paint,
       fromStampSamples: fromStamp,
     };
   });
@@ -197,12 +193,11 @@ export function summary(controls, rounds) {
 
 export async function benchTaps(browser, pages) {
   const probe = `${pages.baseline}?probe=tap`;
-  // A control the app does not show yet is reported missing, not timed; its
-  // baseline then runs alone, so the table still has it.
-  const controls = await reachable(browser, pages.app, APP_CONTROLS);
+  // A control the page does not show, or that never answers, fails the
+  // figure with its name.
   const rounds = await interleave(
     ROUNDS,
-    () => (controls.length ? round(browser, pages.app, controls) : []),
+    () => round(browser, pages.app, APP_CONTROLS),
     () => round(browser, probe, BASELINE_CONTROLS),
   );
   return {

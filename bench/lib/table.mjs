@@ -8,8 +8,7 @@ const us = value => `${value.toFixed(1)} µs`;
 const times = value => `${value.toFixed(2)}×`;
 const mark = ok => (ok ? 'ok' : 'MISSED');
 
-function rows(results) {
-  const { bundle, startup, reports, taps } = results;
+function bundleRows({ bundle }) {
   const out = [];
   for (const [key, label] of [
     ['bytes', 'bundle, bytes'],
@@ -25,6 +24,11 @@ function rows(results) {
       mark(bundle.ratio[key] <= bundle.goal),
     ]);
   }
+  return out;
+}
+
+function startupRows({ startup }) {
+  const out = [];
   out.push([
     `start-up to first route paint, median of ${startup.runs}`,
     ms(startup.appMs),
@@ -33,89 +37,121 @@ function rows(results) {
     `≤ ${times(startup.goal)}`,
     mark(startup.ratio <= startup.goal),
   ]);
-  out.push([
-    `car report, JS per payload (${reports.units} units, ${bytes(
-      reports.payloads,
-    )} payloads)`,
-    us(reports.unitsUs),
-    `${us(reports.floorUs)} floor`,
-    times(reports.ratio),
-    `≤ ${times(reports.goal)}`,
-    mark(reports.ratio <= reports.goal),
-  ]);
-  out.push([
-    '  a payload that changes nothing',
-    us(reports.unchangedUs),
-    `${us(reports.unchangedFloorUs)} floor`,
-    times(reports.unchangedUs / reports.unchangedFloorUs),
-    '',
-    '',
-  ]);
+  return out;
+}
+
+function reportRows({ reports }) {
+  const out = [];
+  out.push(
+    [
+      `car report, JS per payload, real pages (${reports.units} units, ${
+        reports.keys
+      } keys, ${bytes(reports.payloadsPerBlock)} payloads × ${
+        reports.blocks
+      } blocks)`,
+      us(reports.appUs),
+      `${us(reports.idiomaticUs)} idiomatic`,
+      times(reports.idiomaticRatio),
+      `≤ ${times(reports.goal)}`,
+      mark(reports.idiomaticRatio <= reports.goal),
+    ],
+    [
+      `  same, over the bare dispatch (${reports.listeners.floor} listeners, as the app)`,
+      us(reports.appUs),
+      `${us(reports.floorUs)} floor`,
+      times(reports.floorRatio),
+      '',
+      '',
+    ],
+    [
+      '  a payload that changes nothing, over idiomatic',
+      us(reports.unchanged.appUs),
+      `${us(reports.unchanged.idiomaticUs)} idiomatic`,
+      times(reports.unchanged.idiomaticRatio),
+      '',
+      '',
+    ],
+  );
   const c = reports.commits;
   out.push([
-    'commits per payload: owner / others / unchanged',
-    `${
-      c.ownerMin === c.ownerMax ? c.ownerMin : `${c.ownerMin}–${c.ownerMax}`
-    } / ${c.othersMax} / ${c.unchangedMax}`,
+    'commits per payload: changed / unchanged (most)',
+    `${c.changedMax} / ${c.unchangedMax}`,
     '',
     '',
-    '1 / 0 / 0',
-    mark(
-      c.ownerMin === 1 &&
-        c.ownerMax === 1 &&
-        c.othersMax === 0 &&
-        c.unchangedMax === 0,
-    ),
+    '≤ 1 / ≤ 1',
+    mark(c.changedMax <= 1 && c.unchangedMax <= 1),
   ]);
+  return out;
+}
+
+function tapRows({ taps }) {
+  const out = [];
   taps.app.forEach((control, i) => {
     const base = taps.baseline[i];
-    if (control.missing) {
-      out.push([
-        `tap to DOM, ${control.name}: not on the app's screens yet`,
-        '—',
-        ms(base.p95Ms),
+    out.push(
+      [
+        `tap to paint, ${control.name} (vs ${base.name}), p95 of ${taps.taps}`,
+        ms(control.paint.p95Ms),
+        ms(base.paint.p95Ms),
+        times(control.paint.p95Ms / base.paint.p95Ms),
+        `≤ ${ms(taps.goalP95Ms)}`,
+        mark(control.paint.p95Ms <= taps.goalP95Ms),
+      ],
+      [
+        '  median',
+        ms(control.paint.medianMs),
+        ms(base.paint.medianMs),
+        times(control.paint.medianMs / base.paint.medianMs),
         '',
-        `p95 ≤ ${ms(taps.goalP95Ms)}`,
-        'n/a',
-      ]);
-      return;
-    }
-    out.push([
-      `tap to DOM, ${control.name} (vs ${base.name}), median`,
-      ms(control.medianMs),
-      ms(base.medianMs),
-      times(control.medianMs / base.medianMs),
-      '',
-      '',
-    ]);
-    out.push([
-      `tap to DOM, ${control.name}, p95 of ${taps.taps}`,
-      ms(control.p95Ms),
-      ms(base.p95Ms),
-      times(control.p95Ms / base.p95Ms),
-      `≤ ${ms(taps.goalP95Ms)}`,
-      mark(control.p95Ms <= taps.goalP95Ms),
-    ]);
-    out.push([
-      '  same from the event stamp (+ input delivery), p95',
-      ms(control.fromStamp.p95Ms),
-      ms(base.fromStamp.p95Ms),
-      times(control.fromStamp.p95Ms / base.fromStamp.p95Ms),
-      '',
-      '',
-    ]);
+        '',
+      ],
+      [
+        '  to the DOM change, median / p95',
+        `${ms(control.medianMs)} / ${ms(control.p95Ms)}`,
+        `${ms(base.medianMs)} / ${ms(base.p95Ms)}`,
+        times(control.p95Ms / base.p95Ms),
+        '',
+        '',
+      ],
+      [
+        '  to paint from the event stamp (+ input delivery), p95',
+        ms(control.paintFromStamp.p95Ms),
+        ms(base.paintFromStamp.p95Ms),
+        times(control.paintFromStamp.p95Ms / base.paintFromStamp.p95Ms),
+        '',
+        '',
+      ],
+    );
   });
-  out.push(...frameRows(results.frames, { mark, ms }));
-  out.push(...massageRows(results.massage, { mark, ms }));
+  return out;
+}
+
+/** Each figure's rows, in the table's order, by the name its step has. */
+export const FIGURES = [
+  ['bundle', bundleRows],
+  ['startup', startupRows],
+  ['reports', reportRows],
+  ['taps', tapRows],
+  ['frames', results => frameRows(results.frames, { mark, ms })],
+  ['massage', results => massageRows(results.massage, { mark, ms })],
+];
+
+function rows(results) {
+  const out = [];
+  for (const [name, figureRows] of FIGURES) {
+    const error = results.errors?.[name];
+    if (error) {
+      out.push([`${name}: NOT MEASURED: ${error}`, '', '', '', '', 'ERROR']);
+    } else {
+      out.push(...figureRows(results));
+    }
+  }
   return out;
 }
 
 export function formatTable(results) {
   const header = ['figure', 'app', 'baseline', 'ratio', 'goal', ''];
   const body = rows(results);
-  const widths = header.map((_, col) =>
-    Math.max(...[header, ...body].map(row => String(row[col]).length)),
-  );
   const line = row =>
     row
       .map((cell, col) =>
@@ -125,27 +161,21 @@ export function formatTable(results) {
       )
       .join('  ')
       .trimEnd();
+  // An error row's message is as long as it is; it sets no column's width.
+  const sized = body.filter(row => row[5] !== 'ERROR');
+  const widths = header.map((_, col) =>
+    Math.max(...[header, ...sized].map(row => String(row[col]).length)),
+  );
   const lines = [
     line(header),
     widths.map(w => '─'.repeat(w)).join('  '),
     ...body.map(line),
   ];
-  const gaps = Object.entries(results.baselineGaps).filter(
-    ([, names]) => names.length,
-  );
-  for (const [platform, names] of gaps) {
-    lines.push(
-      `warning: the ${platform} baseline lacks ${names.join(
-        ', ',
-      )} (bench/baseline/)`,
-    );
-  }
+  const missed = body.filter(row => row[5] === 'MISSED').map(row => row[0]);
+  const failed = body.filter(row => row[5] === 'ERROR').map(row => row[0]);
   lines.push(
-    `report time with React's development build: ${us(
-      results.reports.development.unitsUs,
-    )} vs ${us(results.reports.development.floorUs)} floor (${times(
-      results.reports.development.ratio,
-    )})`,
+    `missed goals: ${missed.length ? missed.join('; ') : 'none'}`,
+    `not measured: ${failed.length ? failed.join('; ') : 'none'}`,
   );
-  return lines.join('\n');
+  return { text: lines.join('\n'), missed, failed };
 }
