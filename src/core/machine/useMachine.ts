@@ -15,6 +15,11 @@ export type MachineEvents<E> = Readonly<{
    * read once, when the owner mounts.
    */
   close?: E;
+  /**
+   * False for an owner that draws nothing from the state: a change of state
+   * then renders nothing again (`getState` still gives the newest).
+   */
+  redraw?: boolean;
 }>;
 
 export type MachineHandle<S, E> = Readonly<{
@@ -44,7 +49,11 @@ export function useMachine<S, E, F>(
   if (runnerRef.current === null) {
     runnerRef.current = new MachineRunner(machine, initialState(), {
       run: (effect, dispatch) => run.current(effect, dispatch),
-      changed: state => setState(() => state),
+      changed: state => {
+        if (lifecycle.current.redraw !== false) {
+          setState(() => state);
+        }
+      },
     });
   }
   const runner = runnerRef.current;

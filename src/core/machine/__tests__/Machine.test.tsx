@@ -122,4 +122,35 @@ describe('useMachine', () => {
     act(() => unmount());
     expect(effects.at(-1)).toEqual({ type: 'log', text: 'close' });
   });
+
+  it('an owner that draws nothing from the state is not rendered again', () => {
+    let renders = 0;
+    const effects: Effect[] = [];
+    function Quiet() {
+      renders += 1;
+      const { dispatch, getState } = useMachine(
+        counter,
+        () => INITIAL,
+        effect => effects.push(effect),
+        { redraw: false },
+      );
+      return (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => dispatch({ type: 'press' })}
+        >
+          <Text>{`pressed ${getState().count}`}</Text>
+        </Pressable>
+      );
+    }
+    render(<Quiet />);
+    const before = renders;
+    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button'));
+    expect(renders).toBe(before);
+    expect(effects.filter(effect => effect.type === 'send')).toEqual([
+      { type: 'send', count: 1 },
+      { type: 'send', count: 2 },
+    ]);
+  });
 });
