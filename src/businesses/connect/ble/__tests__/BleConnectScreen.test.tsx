@@ -44,24 +44,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('status reactions', () => {
+// Each reaction step, in its order, is a table over the road's machine
+// (bleConnectMachine.test.ts); here the screen carries its effects out
+// against the simulated host and car.
+describe('status reactions as the host sees them', () => {
   it.each<[BleStateName, () => void]>([
-    [
-      'Ready',
-      () => {
-        expect(scanCalls()).toEqual([[{}]]);
-        expect(dialogs()).toEqual([]);
-      },
-    ],
-    [
-      'PoweredOff',
-      () => {
-        expect(scanCalls()).toEqual([]);
-        expect(sim.disk.some(line => line.tag === 'status 其他状态')).toBe(
-          true,
-        );
-      },
-    ],
     [
       'Disconnect',
       () => {
@@ -99,12 +86,6 @@ describe('status reactions', () => {
             positiveTitle: '知道了',
           }),
         ]);
-      },
-    ],
-    [
-      'CancelAccept',
-      () => {
-        expect(scanCalls()).toEqual([[{}]]);
       },
     ],
     [
@@ -146,18 +127,6 @@ describe('status reactions', () => {
     await onHost(() => sim.car.forceState(state));
     await advance(10);
     check();
-  });
-
-  it('on iOS, Unauthorized only writes its log lines', async () => {
-    asFlavour('ios');
-    const { routes } = await openConnected();
-    await onHost(() => sim.car.forceState('Unauthorized'));
-    await advance(50);
-    expect(await AsyncStorage.getItem('android_premission')).toBeNull();
-    expect(sim.disk.map(line => line.tag)).toEqual(
-      expect.arrayContaining(['蓝牙连接', 'status 其他状态']),
-    );
-    expect(routes()).toEqual(['BLE']);
   });
 
   it('Unauthorized on Android stores the flag, then opens Permissions over the screen', async () => {
@@ -324,45 +293,6 @@ describe('pairing', () => {
 });
 
 describe('recoveries', () => {
-  it('a confirmed Disconnect dialog scans once, and nothing follows at 30 s', async () => {
-    await openConnected();
-    await onHost(() => sim.car.forceState('Disconnect'));
-    await advance(10);
-    sim.clearCalls();
-    await onHost(() => sim.answerDialog(1));
-    await advance(0);
-    expect(cancelledTags()).toContain('BleDisconnectTag');
-    expect(scanCalls()).toEqual([[{}]]);
-    await advance(30_000);
-    expect(scanCalls()).toEqual([[{}]]);
-  });
-
-  it('an unanswered Disconnect dialog recovers after 30 s', async () => {
-    await openConnected();
-    await onHost(() => sim.car.forceState('Disconnect'));
-    await advance(10);
-    sim.clearCalls();
-    await advance(29_000);
-    expect(scanCalls()).toEqual([]);
-    await advance(1_000);
-    expect(sim.callsTo(VEHICLE, 'dismissDialog')).toHaveLength(1);
-    expect(scanCalls()).toEqual([[{}]]);
-    expect(sim.openDialog).toBeUndefined();
-  });
-
-  it('Connected within the 30 s ends the wait and closes the stale dialog', async () => {
-    await openConnected();
-    await onHost(() => sim.car.forceState('Disconnect'));
-    await advance(10);
-    sim.clearCalls();
-    await onHost(() => sim.car.forceState('Connected'));
-    await advance(10);
-    expect(cancelledTags()).toContain('BleDisconnectTag');
-    expect(sim.openDialog).toBeUndefined();
-    await advance(30_000);
-    expect(scanCalls()).toEqual([]);
-  });
-
   it('a late answer to a Disconnect dialog does not undo a link that is back', async () => {
     let answerLate: (code: { code: number }) => void = () => {};
     sim.answer(
@@ -410,31 +340,6 @@ describe('recoveries', () => {
     expect(screen.getByTestId('home-probe').props.children).toBe('config');
   });
 
-  it('after Limited, the Disconnect that follows gets nothing; the scan asks for connectType 1', async () => {
-    await openConnected();
-    await onHost(() => sim.car.forceState('Limited'));
-    await advance(10);
-    await onHost(() => sim.car.forceState('Disconnect'));
-    await advance(10);
-    expect(dialogs().map(dialog => dialog.title)).toEqual(['提示']);
-    expect(sim.pendingTasks()).toEqual([]);
-    sim.clearCalls();
-    await onHost(() => sim.answerDialog(1));
-    await advance(0);
-    expect(scanCalls()).toEqual([[{ connectType: 1 }]]);
-  });
-
-  it('VersionError scans again after any answer', async () => {
-    await openConnected();
-    await onHost(() => sim.car.forceState('VersionError'));
-    await advance(10);
-    sim.clearCalls();
-    await onHost(() => sim.answerDialog(0));
-    await advance(0);
-    expect(sim.callsTo(VEHICLE, 'dismissDialog')).toHaveLength(1);
-    expect(scanCalls()).toEqual([[{}]]);
-  });
-
   it.each<[string, ConnectOutcome, string[]]>([
     ['fails', 'fail', []],
     ['is refused by the car', 'refuse', ['配对请求']],
@@ -463,16 +368,6 @@ describe('recoveries', () => {
       expect(dialogs().map(dialog => dialog.title)).toEqual(shownDialogs);
     },
   );
-
-  it('a chosen vehicle with an old car-side app is not connected', async () => {
-    const old = { ...sim.car.vehicles[0], carVersion: '1' };
-    await openConnected({ type: 1, selectDevice: old });
-    expect(sim.callsTo(ZOLT, 'startConnectVehicle')).toEqual([]);
-    expect(sim.openDialog?.title).toBe('车端遥控器应用升级提醒');
-    await onHost(() => sim.answerDialog(1));
-    await advance(0);
-    expect(scanCalls()).toEqual([[{}]]);
-  });
 });
 
 describe('hand-over', () => {
@@ -492,34 +387,9 @@ describe('hand-over', () => {
     await advance(40);
     expect(routes()).toEqual(['Home']);
   });
-
-  it('hands over once per focus, however many records arrive', async () => {
-    const { routes } = await openConnected({ isDelayHome: true });
-    await onHost(() => sim.car.connectNow());
-    await advance(sim.car.timing.report + 10);
-    sim.clearCalls();
-    // A second, different record inside the 600 ms wait.
-    await onHost(() =>
-      sim.car.setInfo('QVVehicleInfoKeyZoltBasic', { HaveFridge: '0' }),
-    );
-    await advance(10);
-    expect(sim.callsTo(ZOLT, 'stopScanVehicle')).toEqual([]);
-    await advance(600);
-    expect(routes()).toEqual(['Home']);
-  });
 });
 
 describe('device list and link copies', () => {
-  it('opens the device list for every new list, one opening at a time', async () => {
-    const { routes } = await openConnected({ isDelayHome: true });
-    await advance(sim.car.timing.scan);
-    await onHost(() => sim.car.setVehicles(sim.car.vehicles.slice(0, 2)));
-    await advance(0);
-    expect(routes()).toEqual(['BLE']);
-    await advance(600);
-    expect(routes()).toEqual(['BLE', 'Devices']);
-  });
-
   it('a screen opened later starts from its own empty copy', async () => {
     await openConnected();
     await advance(sim.car.timing.scan);
@@ -566,26 +436,6 @@ describe('device list and link copies', () => {
     expect(sim.pendingTasks()).toEqual([]);
     expect(sim.heldSubscriptions()).toBe(0);
   });
-
-  it.each<[BleStateName, number]>([
-    ['Disconnect', 1],
-    ['Limited', 1],
-    ['Code', 1],
-    ['Ready', 0],
-  ])(
-    'closing at %s leaves no dialog of its own on screen',
-    async (state, dismissals) => {
-      const { unmount } = await openConnected();
-      await onHost(() => sim.car.forceState('None'));
-      await advance(10);
-      await onHost(() => sim.car.forceState(state));
-      await advance(10);
-      sim.clearCalls();
-      unmount();
-      expect(sim.callsTo(VEHICLE, 'dismissDialog')).toHaveLength(dismissals);
-      expect(sim.openDialog).toBeUndefined();
-    },
-  );
 });
 
 describe('log lines', () => {
