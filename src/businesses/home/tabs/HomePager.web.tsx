@@ -4,7 +4,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -85,8 +85,15 @@ export const HomePager = React.forwardRef<HomePagerHandle, HomePagerProps>(
   },
 );
 
+// Not 'hidden': the browser scrolls a hidden box to bring a control that
+// takes focus into view, and a control pressed on a page that is still
+// sliding in would leave the frame scrolled, every page off by that much.
+// A clipping box never scrolls. The toolkit's types know only the native
+// values; react-native-web hands this one on to CSS.
+const CLIP = 'clip' as unknown as ViewStyle['overflow'];
+
 const styles = createStyles({
-  frame: { flex: 1, overflow: 'hidden' },
+  frame: { flex: 1, overflow: CLIP },
   row: { flex: 1, flexDirection: 'row' },
   page: { height: '100%' },
 });
