@@ -8,9 +8,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Palette } from '../theme/Palette';
 import { createStyles } from '../theme/createStyles';
 import { SliderUI } from './SliderUI';
 import { adjustableProps } from './adjustableProps';
+import { thumbTint } from './thumbTint';
 
 export type TemperatureSliderProps = {
   readonly containerStyle?: StyleProp<ViewStyle>;
@@ -94,8 +96,9 @@ export function TemperatureSlider({
         step={step}
         value={shown}
         disabled={disabled}
-        minimumTrackTintColor="transparent"
-        maximumTrackTintColor="transparent"
+        minimumTrackTintColor={Palette.color_rgba0_0_0_0}
+        maximumTrackTintColor={Palette.color_rgba0_0_0_0}
+        thumbTintColor={thumbTint(false)}
         onValueChange={next => {
           setShown(next);
           onValueChange?.(next);

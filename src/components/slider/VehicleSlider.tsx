@@ -15,6 +15,7 @@ import { DragKeeper } from './DragKeeper';
 import { SliderTrack } from './SliderTrack';
 import { Palette } from '../theme/Palette';
 import { adjustableProps } from './adjustableProps';
+import { thumbTint } from './thumbTint';
 
 export type SliderProps = {
   readonly value: number;
@@ -81,6 +82,7 @@ export const VehicleSlider = React.memo(function VehicleSliderView({
     [value, minValue, maxValue],
   );
   const height = StyleSheet.flatten(style)?.height;
+  const thumbImage = DeviceInfo.isAndroid ? sliderImage : undefined;
   return (
     <View testID={testID}>
       <DragKeeper style={style}>
@@ -105,7 +107,8 @@ export const VehicleSlider = React.memo(function VehicleSliderView({
           disabled={disabled}
           minimumTrackTintColor={minimumTrackTintColor}
           maximumTrackTintColor={maximumTrackTintColor}
-          thumbImage={DeviceInfo.isAndroid ? sliderImage : undefined}
+          thumbImage={thumbImage}
+          thumbTintColor={thumbTint(thumbImage !== undefined)}
           onValueChange={onValueChanged}
           onSlidingComplete={onSlidingComplete}
         />

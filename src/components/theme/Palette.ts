@@ -187,6 +187,8 @@ export const Palette = {
   indicator_color: Tone.white50,
   badge_background: Tone.red1,
   badge_title: Tone.white,
+  /** The thumb of a slider that has no thumb picture. */
+  slider_thumb: Tone.white,
 } as const;
 
 export type PaletteColorName = {

@@ -1,6 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Palette } from '../../theme/Palette';
 import { TemperatureSlider } from '../TemperatureSlider';
 import { VehicleSlider } from '../VehicleSlider';
 
@@ -102,6 +103,40 @@ describe('TemperatureSlider', () => {
     });
     act(() => control().props.onSlidingComplete(8));
     expect(onSlidingComplete).toHaveBeenCalledWith(8);
+  });
+});
+
+describe('the thumb on an Android phone', () => {
+  // A device tints a thumb picture with the thumb colour: a picture goes
+  // untinted, the control's own thumb takes the palette's.
+  it.each([
+    [
+      'VehicleSlider with a picture',
+      <VehicleSlider
+        value={1}
+        minValue={0}
+        maxValue={2}
+        sliderImage={{ uri: 'ic_slider_img' }}
+      />,
+      { uri: 'ic_slider_img' },
+      undefined,
+    ],
+    [
+      'VehicleSlider without one',
+      <VehicleSlider value={1} minValue={0} maxValue={2} />,
+      undefined,
+      Palette.slider_thumb,
+    ],
+    [
+      'TemperatureSlider',
+      <TemperatureSlider displayValue={1} minValue={0} maxValue={2} />,
+      undefined,
+      Palette.slider_thumb,
+    ],
+  ])('%s', (_name, element, picture, tint) => {
+    render(element);
+    expect(control().props.thumbImage).toEqual(picture);
+    expect(control().props.thumbTintColor).toBe(tint);
   });
 });
 

@@ -93,12 +93,12 @@ describe('getFontFamily', () => {
 describe('Palette', () => {
   // The 109 of the design table, the shared controls and the seat page, the
   // 9 the traffic and charge bars add, the massage strength track's, and the
-  // 3 of the scene sheet.
-  it('has 122 colour texts and the green with alpha', () => {
+  // 3 of the scene sheet, and the sliders' thumb.
+  it('has 123 colour texts and the green with alpha', () => {
     const members = Object.values(Palette);
-    expect(members).toHaveLength(123);
+    expect(members).toHaveLength(124);
     expect(members.filter(member => typeof member === 'string')).toHaveLength(
-      122,
+      123,
     );
     expect(Palette.GreenWithAlpha(0.35)).toBe('rgba(5, 117, 104, 0.35)');
   });
