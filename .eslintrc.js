@@ -81,6 +81,36 @@ const TEST_FILES = [
   '**/__fixtures__/**',
 ];
 
+// A colour text in any form CSS or the toolkit reads: hex of 3 to 8 digits,
+// or a colour function, in any case and with spaces around it.
+const COLOUR_TEXT =
+  '/^\\s*(#[0-9a-fA-F]{3,8}|([rR][gG][bB][aA]?|[hH][sS][lL][aA]?|[hH][wW][bB]|[oO]?[lL][aA][bB]|[oO]?[lL][cC][hH]|[cC][oO][lL][oO][rR])\\s*\\().*$/';
+// Where a value is a colour (a key, a JSX input, a default or a variable
+// whose name ends in color or colour, as in underlayColor, trackColorOn or
+// underlineColorAndroid), any text is a colour, by name ('white',
+// 'transparent') or in any other form.
+const COLOUR_NAME = '/[cC]olou?r(Android|On|Off)?$/';
+const COLOUR_PLACES = [
+  `Property[key.name=${COLOUR_NAME}]`,
+  `Property[key.value=${COLOUR_NAME}]`,
+  `JSXAttribute[name.name=${COLOUR_NAME}] > JSXExpressionContainer`,
+  `JSXAttribute[name.name=${COLOUR_NAME}]`,
+  `AssignmentPattern[left.name=${COLOUR_NAME}]`,
+  `VariableDeclarator[id.name=${COLOUR_NAME}]`,
+];
+const TEXT = 'Literal[value=/[^]/]';
+const COLOUR_MESSAGE = 'Take the colour from Palette (src/components/theme).';
+const COLOUR_SELECTORS = [
+  `Literal[value=${COLOUR_TEXT}]`,
+  `TemplateLiteral > TemplateElement:first-child[value.raw=${COLOUR_TEXT}]`,
+  ...COLOUR_PLACES.flatMap(place => [
+    `${place} > ${TEXT}:not(.key)`,
+    `${place} > TemplateLiteral`,
+    `${place} > ConditionalExpression > ${TEXT}`,
+    `${place} > LogicalExpression > ${TEXT}`,
+  ]),
+].map(selector => ({ selector, message: COLOUR_MESSAGE }));
+
 function importOrder(zones) {
   return { 'import/no-restricted-paths': ['error', { zones }] };
 }
@@ -147,18 +177,7 @@ module.exports = {
         '**/__testUtils__/**',
       ],
       rules: {
-        'no-restricted-syntax': [
-          'error',
-          {
-            selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
-            message: 'Take the colour from Palette (src/components/theme).',
-          },
-          {
-            selector:
-              'TemplateLiteral > TemplateElement[value.raw=/^(#[0-9a-fA-F]{3,8}|rgba?\\()/]',
-            message: 'Take the colour from Palette (src/components/theme).',
-          },
-        ],
+        'no-restricted-syntax': ['error', ...COLOUR_SELECTORS],
       },
     },
     {

@@ -5,6 +5,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Palette } from '../theme/Palette';
 
 export type EmptyViewProps = {
   readonly height?: DimensionValue;
@@ -30,7 +31,7 @@ export function EmptyView({
   const base: ViewStyle = {
     height,
     width: width ? width : '100%',
-    backgroundColor: color ? color : 'transparent',
+    backgroundColor: color ? color : Palette.transparent,
   };
   return (
     <View testID={testID} style={[base, style]}>

@@ -104,7 +104,7 @@ export function ButtonComponent({
   const tile: ViewStyle = {
     backgroundColor:
       type === 'clear'
-        ? 'transparent'
+        ? Palette.transparent
         : highlighted && !inactive
         ? Palette.color_0E50D3
         : Palette.color_141414,

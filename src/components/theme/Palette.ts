@@ -109,6 +109,8 @@ export const Palette = {
   color_rgba0_0_0_5: 'rgba(0, 0, 0, 0.5)',
 
   // Fixed colours with plain names.
+  /** The toolkit's "transparent": a fill, an underline or an underlay not drawn. */
+  transparent: 'transparent',
   background: '#000000',
   gray: '#999999',
   color_333: '#333333',

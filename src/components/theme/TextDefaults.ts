@@ -45,7 +45,7 @@ export function GlobalTextDefaults(): void {
     allowFontScaling: false,
     cursorColor: Palette.text_color_cursor,
     // The dark pages have no place for the Android input underline.
-    underlineColorAndroid: 'transparent',
+    underlineColorAndroid: Palette.transparent,
     showsVerticalScrollIndicator: false,
     switchTrackColor: { false: Palette.color_C8C8C8, true: Palette.brandColor },
   };

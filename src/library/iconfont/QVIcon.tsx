@@ -10,6 +10,7 @@ import { createIconSet } from '@react-native-vector-icons/common';
 import IconGlyphMap, { font_family } from './IconGlyphMap';
 import type { IconGlyphName } from './IconFontTable';
 import { registerIconFont } from './registerIconFont';
+import { Palette } from '../../components/theme/Palette';
 import { createStyles } from '../../components/theme/createStyles';
 
 export const ICON_FONT_FILE = 'iconfont.ttf';
@@ -45,9 +46,9 @@ function QVIconButtonView({
   size = QV_ICON_DEFAULT_SIZE,
   color,
   iconStyle,
-  underlayColor = 'transparent',
+  underlayColor = Palette.transparent,
   activeOpacity = 1,
-  backgroundColor = 'transparent',
+  backgroundColor = Palette.transparent,
   style,
   testID,
   accessibilityRole = 'button',

@@ -88,7 +88,7 @@ export function Logger(
                   autoComplete="off"
                   importantForAutofill="no"
                   scrollEnabled={false}
-                  underlineColorAndroid="transparent"
+                  underlineColorAndroid={Palette.transparent}
                   textAlignVertical="top"
                   placeholder="请输入手机号后六位"
                   placeholderTextColor={Palette.color_text_rgba255_3}

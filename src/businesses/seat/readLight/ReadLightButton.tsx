@@ -87,7 +87,7 @@ const styles = createStyles({
   button: { width: 36, height: 36, borderRadius: 18, padding: 8 },
   on: { backgroundColor: Palette.color_0E50D3, borderWidth: 0 },
   off: {
-    backgroundColor: 'transparent',
+    backgroundColor: Palette.transparent,
     borderWidth: 1,
     borderColor: Palette.color_rgba255_05,
   },

@@ -93,21 +93,21 @@ describe('getFontFamily', () => {
 describe('Palette', () => {
   // The 109 of the design table, the shared controls and the seat page, the
   // 9 the traffic and charge bars add, the massage strength track's, and the
-  // 3 of the scene sheet, and the sliders' thumb.
-  it('has 123 colour texts and the green with alpha', () => {
+  // 3 of the scene sheet, the sliders' thumb, and "transparent".
+  it('has 124 colour texts and the green with alpha', () => {
     const members = Object.values(Palette);
-    expect(members).toHaveLength(124);
+    expect(members).toHaveLength(125);
     expect(members.filter(member => typeof member === 'string')).toHaveLength(
-      123,
+      124,
     );
     expect(Palette.GreenWithAlpha(0.35)).toBe('rgba(5, 117, 104, 0.35)');
   });
 
-  it('writes every colour as #RRGGBB or rgba with blanks after the commas', () => {
+  it('writes every colour as #RRGGBB or rgba with blanks after the commas, or "transparent"', () => {
     for (const member of Object.values(Palette)) {
       if (typeof member === 'string') {
         expect(member).toMatch(
-          /^(#[0-9A-F]{6}|rgba\(\d{1,3}, \d{1,3}, \d{1,3}, (0|1|0?\.\d+)\))$/,
+          /^(#[0-9A-F]{6}|rgba\(\d{1,3}, \d{1,3}, \d{1,3}, (0|1|0?\.\d+)\)|transparent)$/,
         );
       }
     }
