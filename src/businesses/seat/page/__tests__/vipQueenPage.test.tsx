@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { sim } from '../../../../../sim';
 import {
   asked,
@@ -232,6 +232,81 @@ describe('the queen seat on the seat page', () => {
       await press('queen-seat-dialog-confirm');
     }
     expect(jobsFor('QueenSeat')).toHaveLength(2);
+  });
+
+  /** Presses the queen seat; the car's answer is the one given, as the host delivers it. */
+  async function answerQueenPress(data: unknown): Promise<void> {
+    sim.car.script(QUEEN_SUPPORT, { times: 0 });
+    await press('seat-tabs-segment-2');
+    await press('seat-queen');
+    await act(async () => {
+      sim.emit('QVVehicleGetData', { [QUEEN_SUPPORT]: { data }, r: [] });
+    });
+    await settle(50);
+  }
+
+  it('takes a readable answer beside fields it does not know, and the page stays under its dialog', async () => {
+    await renderSeatPage({ config: { HaveQueenSeat: '1', SeatNumber: '7' } });
+    await answerQueenPress({
+      QueenPostureSupport: '{"type":"canAdj","value":{"reason":0}}',
+    });
+    expect(dialogShown('queen-seat-dialog')).toEqual({
+      texts: ['皇后座', '副驾及二排右座椅将联动调节，确认是否调节？'],
+      buttons: ['取消', '确认'],
+    });
+    // The dialog is modal: the page is behind it, not gone.
+    expect(
+      screen.getByTestId('seat-page', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    await press('queen-seat-dialog-confirm');
+    expect(jobsFor('QueenSeat')).toEqual([
+      {
+        value: '',
+        json: { op: 'enter', action_from: 'app', posName: 'Empress' },
+      },
+    ]);
+  });
+
+  it.each([
+    [
+      'a broken JSON text',
+      { QueenPostureSupport: '{"type":"canAdj","value":' },
+    ],
+    ['a reason as text', { QueenPostureSupport: '{"value":{"reason":"0"}}' }],
+    [
+      'a reason out of range',
+      { QueenPostureSupport: '{"value":{"reason":1e309}}' },
+    ],
+    ['a value that is a list', { QueenPostureSupport: '{"value":[0]}' }],
+    ['no value', { QueenPostureSupport: '{"type":"canAdj"}' }],
+    ['no support field', { QueenPostureData: '{"value":{"reason":0}}' }],
+  ])(
+    'reads an answer with %s as a refusal; nothing is sent and the seat stays as it was',
+    async (_case, data) => {
+      await renderSeatPage({ config: { HaveQueenSeat: '1', SeatNumber: '7' } });
+      await answerQueenPress(data);
+      expect(dialogShown('queen-seat-dialog')).toEqual({
+        texts: ['皇后座', '当前状态不支持皇后座调节'],
+        buttons: ['我知道了'],
+      });
+      await press('queen-seat-dialog-confirm');
+      expect(screen.queryByTestId('queen-seat-dialog')).toBeNull();
+      expect(screen.getByTestId('seat-page')).toBeTruthy();
+      expect(label('seat-queen')).toBe('皇后座');
+      expect(jobsFor('QueenSeat')).toEqual([]);
+    },
+  );
+
+  it('drops an answer whose data is no record, and asks again once the wait is over', async () => {
+    await renderSeatPage({ config: { HaveQueenSeat: '1', SeatNumber: '7' } });
+    await answerQueenPress('0x10');
+    expect(screen.queryByTestId('queen-seat-dialog')).toBeNull();
+    await press('seat-queen');
+    expect(asked(QUEEN_SUPPORT)).toBe(1);
+    await settle(5000);
+    await press('seat-queen');
+    expect(asked(QUEEN_SUPPORT)).toBe(2);
+    expect(jobsFor('QueenSeat')).toEqual([]);
   });
 
   it('shows no queen seat on the 26 C platform', async () => {
