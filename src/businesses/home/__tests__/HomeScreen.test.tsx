@@ -289,6 +289,24 @@ describe('Home when the link drops', () => {
     );
   });
 
+  it('logs the phone-charge event without a password or a whole vehicle id in it', async () => {
+    await renderHome();
+    const vinID = sim.car.vehicles[0]?.vinID ?? '';
+    await onHost(() =>
+      sim.emit('QVZoltPhoneChargeState', {
+        state: '0',
+        password: 'hotspot-secret-9',
+        vinID,
+      }),
+    );
+    const logged = sim.disk.filter(line => line.tag === 'chargeListener');
+    expect(logged).toHaveLength(1);
+    expect(logged[0]?.text).toMatch(/^chargeState {3}state: {2}\{"state":"0"/);
+    expect(logged[0]?.text).not.toContain('hotspot-secret-9');
+    expect(vinID).not.toBe('');
+    expect(logged[0]?.text).not.toContain(vinID);
+  });
+
   it('ends its waits and listeners when it closes', async () => {
     const view = await renderHome();
     await onHost(() => sim.car.dropLink());

@@ -7,6 +7,7 @@ import { NativeBridge } from '../../../core/bridge/vehicle/NativeBridge';
 import { NATIVE_EVENT_TYPE } from '../../../core/bridge/vehicle/NativeEventType';
 import { addHostEventListener } from '../../../core/bridge/vehicle/hostEvents';
 import { NativeVehicleZoltModule } from '../../../core/bridge/zolt/NativeVehicleZoltModule';
+import { redactForLog } from '../../../core/log/redact';
 import { useMachine } from '../../../core/machine/useMachine';
 import type { RootNavigation } from '../../../core/navigation/routes';
 import { appState } from '../../../core/storage/AppStateManager';
@@ -42,15 +43,6 @@ export type HomeLinkOptions = Readonly<{
 }>;
 
 const CLOSE: HomeLinkEvent = { type: 'close' };
-
-/** The phone-charge event as the log line gives it. */
-function chargeEventText(payload: unknown): string {
-  try {
-    return JSON.stringify(payload) ?? String(payload);
-  } catch {
-    return String(payload);
-  }
-}
 
 /**
  * Feeds the home screen's link machine: the link status, the app state, the
@@ -193,7 +185,8 @@ export function useHomeLink(options: HomeLinkOptions): HomeLinkState {
         dispatch({
           type: 'phoneCharge',
           state: isRecord(payload) ? readText(payload.state) : '',
-          logged: chargeEventText(payload),
+          // Whatever else the host puts in it, no secret reaches the log.
+          logged: redactForLog(payload),
         }),
     );
   }, [dispatch, isAndroid]);
