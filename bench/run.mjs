@@ -18,6 +18,8 @@ import { benchStartup } from './startup.mjs';
 import { benchTaps } from './taps.mjs';
 import { benchSeatTaps } from './seat.mjs';
 import { benchShortcutTaps } from './shortcut.mjs';
+import { benchACTaps } from './ac.mjs';
+import { benchTabOpen } from './tabOpen.mjs';
 
 function gitCommit() {
   try {
@@ -71,7 +73,7 @@ try {
   pages = await step('web builds', serveBoth);
 } catch (error) {
   process.stderr.write(` failed\n${error.stack ?? error}\n`);
-  for (const key of ['startup', 'taps', 'frames', 'massage']) {
+  for (const key of ['startup', 'taps', 'tabOpen', 'frames', 'massage']) {
     errors[key] = `the web builds failed: ${
       String(error.message).split('\n')[0]
     }`;
@@ -90,6 +92,7 @@ if (pages) {
       for (const [name, bench] of [
         ['seat taps in Chromium', benchSeatTaps],
         ['shortcut taps in Chromium', benchShortcutTaps],
+        ['AC taps in Chromium', benchACTaps],
       ]) {
         const more = await step(name, () => bench(browser, pages));
         taps.app.push(...more.app);
@@ -97,6 +100,9 @@ if (pages) {
       }
       return taps;
     });
+    await figure('tabOpen', 'tab open in Chromium', () =>
+      benchTabOpen(browser, pages),
+    );
     await figure('frames', 'top-card frames in Chromium', () =>
       benchFrames(browser, pages),
     );

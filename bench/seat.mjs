@@ -3,10 +3,7 @@
 // default car, against a bare Pressable of the baseline page. Each round is
 // a fresh page; app and baseline rounds alternate. The rows join the tap
 // figures of the table.
-import { interleave } from './lib/stats.mjs';
-import { BASELINE_CONTROLS, round, summary } from './taps.mjs';
-
-const ROUNDS = 30;
+import { benchPageTaps } from './taps.mjs';
 
 const SEAT_CONTROLS = [
   {
@@ -16,16 +13,5 @@ const SEAT_CONTROLS = [
   },
 ];
 
-const PRESSABLE = BASELINE_CONTROLS.slice(0, 1);
-
-export async function benchSeatTaps(browser, pages) {
-  const rounds = await interleave(
-    ROUNDS,
-    () => round(browser, `${pages.app}?page=seat`, SEAT_CONTROLS),
-    () => round(browser, `${pages.baseline}?probe=tap`, PRESSABLE),
-  );
-  return {
-    app: summary(SEAT_CONTROLS, rounds.a),
-    baseline: summary(PRESSABLE, rounds.b),
-  };
-}
+export const benchSeatTaps = (browser, pages) =>
+  benchPageTaps(browser, pages, '?page=seat', SEAT_CONTROLS);

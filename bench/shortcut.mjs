@@ -3,10 +3,7 @@
 // open and shows it at once), on the card's test page with the default car,
 // against a bare Pressable of the baseline page. Each round is a fresh page;
 // app and baseline rounds alternate. The rows join the tap figures.
-import { interleave } from './lib/stats.mjs';
-import { BASELINE_CONTROLS, round, summary } from './taps.mjs';
-
-const ROUNDS = 30;
+import { benchPageTaps } from './taps.mjs';
 
 const SHORTCUT_CONTROLS = [
   {
@@ -18,16 +15,5 @@ const SHORTCUT_CONTROLS = [
   },
 ];
 
-const PRESSABLE = BASELINE_CONTROLS.slice(0, 1);
-
-export async function benchShortcutTaps(browser, pages) {
-  const rounds = await interleave(
-    ROUNDS,
-    () => round(browser, `${pages.app}?page=shortcut`, SHORTCUT_CONTROLS),
-    () => round(browser, `${pages.baseline}?probe=tap`, PRESSABLE),
-  );
-  return {
-    app: summary(SHORTCUT_CONTROLS, rounds.a),
-    baseline: summary(PRESSABLE, rounds.b),
-  };
-}
+export const benchShortcutTaps = (browser, pages) =>
+  benchPageTaps(browser, pages, '?page=shortcut', SHORTCUT_CONTROLS);

@@ -68,7 +68,12 @@ async function settledBox(page, testId) {
 // `done`.
 function armTap(done) {
   const byId = id => document.querySelector(`[data-testid="${id}"]`);
+  const before = done.changes ? byId(done.changes)?.textContent : undefined;
   const met = () => {
+    if (done.changes) {
+      const now = byId(done.changes)?.textContent;
+      return now !== undefined && now !== before;
+    }
     if (done.gone) {
       return byId(done.gone) === null;
     }
@@ -146,13 +151,18 @@ async function tap(page, control) {
   );
 }
 
-export async function round(browser, url, controls) {
+/**
+ * One fresh page: `prepare` (if given) brings it to the controls, which are
+ * then reached in order.
+ */
+export async function round(browser, url, controls, prepare) {
   const context = await browser.newContext({
     viewport: { width: 1280, height: 900 },
   });
   try {
     const page = await context.newPage();
     await page.goto(url);
+    await prepare?.(page);
     const times = [];
     for (const control of controls) {
       times.push(
@@ -189,6 +199,24 @@ export function summary(controls, rounds) {
       fromStampSamples: fromStamp,
     };
   });
+}
+
+/**
+ * The tap figure of controls on one page of the app (`query` added to its
+ * address) against the bare Pressable, fresh pages, app and baseline rounds
+ * alternating.
+ */
+export async function benchPageTaps(browser, pages, query, controls) {
+  const pressable = BASELINE_CONTROLS.slice(0, 1);
+  const rounds = await interleave(
+    ROUNDS,
+    () => round(browser, `${pages.app}${query}`, controls),
+    () => round(browser, `${pages.baseline}?probe=tap`, pressable),
+  );
+  return {
+    app: summary(controls, rounds.a),
+    baseline: summary(pressable, rounds.b),
+  };
 }
 
 export async function benchTaps(browser, pages) {

@@ -35,6 +35,11 @@ const TEST_PAGES: Record<TestPageName, () => Promise<React.ComponentType>> = {
     import('./testPages/ShortcutTestPage').then(
       module => module.ShortcutTestPage,
     ),
+  ac: () => import('./testPages/ACTestPage').then(module => module.ACTestPage),
+  tabopen: () =>
+    import('./testPages/TabOpenTestPage').then(
+      module => module.TabOpenTestPage,
+    ),
 };
 
 async function start(): Promise<void> {

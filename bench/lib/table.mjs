@@ -126,12 +126,44 @@ function tapRows({ taps }) {
   return out;
 }
 
+function tabOpenRows({ tabOpen }) {
+  const { seat, cabin, home, rounds } = tabOpen;
+  const pair = (a, b) => `${ms(a)} / ${ms(b)}`;
+  return [
+    [
+      `tab press to the page's first paint, seat page (vs cabin page), median / p95 of ${rounds}`,
+      pair(seat.paint.medianMs, seat.paint.p95Ms),
+      pair(cabin.paint.medianMs, cabin.paint.p95Ms),
+      `${times(tabOpen.ratio.medianMs)} / ${times(tabOpen.ratio.p95Ms)}`,
+      '',
+      '',
+    ],
+    [
+      '  to the DOM change, median / p95',
+      pair(seat.medianMs, seat.p95Ms),
+      pair(cabin.medianMs, cabin.p95Ms),
+      times(seat.medianMs / cabin.medianMs),
+      '',
+      '',
+    ],
+    [
+      "  seat page from the real Home's seat tab (vs the test page), median / p95",
+      pair(home.paint.medianMs, home.paint.p95Ms),
+      pair(seat.paint.medianMs, seat.paint.p95Ms),
+      times(tabOpen.homeOverTestPage),
+      '',
+      '',
+    ],
+  ];
+}
+
 /** Each figure's rows, in the table's order, by the name its step has. */
 export const FIGURES = [
   ['bundle', bundleRows],
   ['startup', startupRows],
   ['reports', reportRows],
   ['taps', tapRows],
+  ['tabOpen', tabOpenRows],
   ['frames', results => frameRows(results.frames, { mark, ms })],
   ['massage', results => massageRows(results.massage, { mark, ms })],
 ];

@@ -8,6 +8,8 @@ const TEST_PAGES = [
   'topcards',
   'massage',
   'shortcut',
+  'ac',
+  'tabopen',
 ] as const;
 
 export type TestPageName = (typeof TEST_PAGES)[number];
