@@ -5,7 +5,6 @@ import {
 import { reverseString } from '../../../core/utils/textRules';
 import {
   DEFAULT_MASSAGE_STATE,
-  MASSAGE_STATE_MEMBERS,
   isMassageOn,
   massageStateJson,
   readMassageState,
@@ -90,33 +89,6 @@ function followSide(
   ];
 }
 
-function sameRecord(a: MassageState, b: MassageState): boolean {
-  return MASSAGE_STATE_MEMBERS.every(member => a[member] === b[member]);
-}
-
-function sameMode(a: TempMode, b: TempMode): boolean {
-  return (
-    a.massMode === b.massMode &&
-    a.massType === b.massType &&
-    a.massHotStone === b.massHotStone
-  );
-}
-
-/** Nothing a view reads differs: same side, records, programs, strengths. */
-function sameState(a: MassageControlState, b: MassageControlState): boolean {
-  return (
-    a.side === b.side &&
-    MASSAGE_FIELDS.every(
-      field => a.seatMassageState[field] === b.seatMassageState[field],
-    ) &&
-    ([0, 1] as const).every(
-      i =>
-        sameMode(a.tempMode[i], b.tempMode[i]) &&
-        a.strength[i] === b.strength[i],
-    )
-  );
-}
-
 /** Each side's chosen program and strength follow its record. */
 export function followRecords(state: MassageControlState): MassageControlState {
   const [leftMode, leftStrength] = followSide(
@@ -155,10 +127,8 @@ function shown(value: unknown): string {
 /**
  * A report of the massage key. Both fields must be there; each side takes
  * its field only when it reads as a whole record, else keeps the one it had.
- * The follow rules run on every accepted report, so a choice made while a
- * side is off gives way to the car's program even when the report repeats
- * the values. A report that changes nothing at all is no new state: the car
- * repeats its records, and redrawing on each would restart the point loop.
+ * Every accepted report is a new state, also one that repeats the values:
+ * the page restarts its point loop on it.
  */
 export function acceptMassageReport(
   state: MassageControlState,
@@ -178,10 +148,7 @@ export function acceptMassageReport(
   for (const field of MASSAGE_FIELDS) {
     const record = readMassageState(data[field]);
     if (record) {
-      // An equal record keeps its place, so that views following it stay.
-      if (!sameRecord(record, records[field])) {
-        records[field] = record;
-      }
+      records[field] = record;
     } else {
       problems.push(`${field} kept, unreadable: ${shown(data[field])}`);
     }
@@ -189,8 +156,10 @@ export function acceptMassageReport(
   if (problems.length === MASSAGE_FIELDS.length) {
     return { state: undefined, problems };
   }
-  const next = followRecords({ ...state, seatMassageState: records });
-  return { state: sameState(next, state) ? undefined : next, problems };
+  return {
+    state: followRecords({ ...state, seatMassageState: records }),
+    problems,
+  };
 }
 
 /** A side's record as the app sent it, standing until the next report. */

@@ -13,7 +13,7 @@ import { useSeatPointAnimation } from '../animation/points/useSeatPointAnimation
 import { NewMassagePoints } from '../animation/sequence/NewMassagePoints';
 import { MassageChairFrame } from '../chair/MassageChairFrame';
 import { NEW_PROGRAM_POINTS } from '../control/massageNames';
-import { WAIST_ONLY_POINTS, recordField } from '../control/massageControlState';
+import { WAIST_ONLY_POINTS } from '../control/massageControlState';
 import { SeatSide, sideCode, toSeatSide } from '../control/SeatSide';
 import { useMassageControl } from '../control/useMassageControl';
 import { animationKey } from './animationKey';
@@ -58,27 +58,24 @@ export const MassagePage = memo(function MassageTab({
     strength,
     tempMode,
     buttonActive,
-    seatMassageState,
     toggleMassage,
     setTempMode,
     setStrength,
   } = useMassageControl(points);
-  const record = seatMassageState[recordField(side)];
   const key = animationKey(seatCount, points, tempMode);
   // 13-point seats preview their programs with their own points.
   const { animationsValues, startAnimation, stopAnimation } =
-    useSeatPointAnimation(key, { enabled: !sequence, looping: buttonActive });
+    useSeatPointAnimation(key, { enabled: !sequence });
 
-  // The loop starts again from its first step when the shown seat's record
-  // changes (a report or a command), its side or its program; a report that
-  // repeats the record, or a redraw, leaves it running.
+  // Every refresh (a report, even an unchanged one, or a command) restarts
+  // the loop from its first step while the seat massages.
   useEffect(() => {
     if (buttonActive) {
       startAnimation();
     } else {
       stopAnimation();
     }
-  }, [buttonActive, record, side, startAnimation, stopAnimation]);
+  });
 
   const onSide = useCallback(
     (index: number) => {

@@ -27,11 +27,6 @@ export type SeatPointAnimation = Readonly<{
 export type SeatPointAnimationOptions = Readonly<{
   /** False leaves the points alone: a seat whose page draws other points. */
   enabled?: boolean;
-  /**
-   * The seat massages: a new program's pattern, once it plays, runs on
-   * without end instead of once.
-   */
-  looping?: boolean;
   driver?: PointDriver<SharedValue<number>>;
 }>;
 
@@ -42,11 +37,7 @@ export type SeatPointAnimationOptions = Readonly<{
  */
 export function useSeatPointAnimation(
   key: string,
-  {
-    enabled = true,
-    looping = false,
-    driver = reanimatedDriver,
-  }: SeatPointAnimationOptions = {},
+  { enabled = true, driver = reanimatedDriver }: SeatPointAnimationOptions = {},
 ): SeatPointAnimation {
   const [values] = useState(() =>
     Array.from({ length: BACK_POINTS + SEAT_POINTS }, () => makeMutable(0)),
@@ -81,20 +72,14 @@ export function useSeatPointAnimation(
   }, [driver, enabled, key, reset, values]);
 
   // A new program plays once, a moment after it was chosen; not the one the
-  // page opens with. A later change replaces a preview still waiting. While
-  // the seat massages, the pattern then goes on: no report need restart it.
+  // page opens with. A later change replaces a preview still waiting.
   const startedWith = useRef(key);
-  const loops = useRef(looping);
-  loops.current = looping;
   useEffect(() => {
     if (key === startedWith.current) {
       return undefined;
     }
     startedWith.current = key;
-    const timer = setTimeout(
-      () => starter(loops.current ? ENDLESS : 1),
-      PREVIEW_DELAY_MS,
-    );
+    const timer = setTimeout(() => starter(1), PREVIEW_DELAY_MS);
     return () => clearTimeout(timer);
   }, [key, starter]);
 
