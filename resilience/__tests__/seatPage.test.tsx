@@ -4,8 +4,8 @@
 import { act, screen, within } from '@testing-library/react-native';
 import fc from 'fast-check';
 import { sim } from '../../sim';
-import { DEFAULT_CONFIG } from '../../sim/car/defaults';
 import {
+  EVERY_FUNCTION,
   advance,
   freshStart,
   mountApp,
@@ -15,11 +15,11 @@ import {
   useAppClock,
   walkToHome,
 } from '../harness/app';
-import { changes, snapshot } from '../harness/appState';
 import { reportFigures } from '../harness/figures';
-import { badPayloads } from '../harness/payloads';
+import { fuzzEvent, newTally } from '../harness/fuzz';
+import { badPayloads, type BadPayload } from '../harness/payloads';
 import { SEED, sized } from '../harness/size';
-import { counting, watchUncaught } from '../harness/uncaught';
+import { watchUncaught } from '../harness/uncaught';
 
 jest.mock('../../src/core/vehicle/ConfigProvider', () =>
   require('../harness/configProbe').probedConfigModule(),
@@ -30,15 +30,6 @@ const LINK_RUNS = sized(6, 60);
 const SUBSCRIBE_EVENT = 'QVVehicleSubscribe';
 const ANSWER_EVENT = 'QVVehicleGetData';
 
-/** A car with every seat function the page knows. */
-const EVERY_SEAT = {
-  ...DEFAULT_CONFIG,
-  SeatNumber: '7',
-  HaveRotateSeat: '1',
-  HaveQueenSeat: '1',
-  HaveThirdlyLight: '2',
-};
-
 beforeEach(useAppClock);
 afterEach(() => jest.useRealTimers());
 
@@ -47,7 +38,7 @@ const subscriptionIds = () => new Set(sim.subscriptions().map(sub => sub.id));
 /** Home on a car with every seat function, its seat tab open. */
 async function openSeatTab(): Promise<string[]> {
   await freshStart();
-  sim.car.setConfig(EVERY_SEAT);
+  sim.car.setConfig(EVERY_FUNCTION);
   await mountApp();
   await walkToHome();
   const before = subscriptionIds();
@@ -159,58 +150,30 @@ async function oneShotQuestions(): Promise<Map<string, string[]>> {
 it('the seat page keeps working under bad reports on every key and bad answers to every question', async () => {
   const uncaught = watchUncaught();
   const faults: string[] = [];
-  let payloads = 0;
-  let statesLost = 0;
+  const tally = newTally();
   const keys = await openSeatTab();
   expect(keys).toHaveLength(21);
 
   const check = async (
     name: string,
-    arbitrary: fc.Arbitrary<{
-      value: unknown;
-      unreadable: boolean;
-      label: string;
-    }>,
+    payloads: fc.Arbitrary<BadPayload>,
     event: string,
     before?: () => Promise<void>,
   ) => {
-    const result = await fc.check(
-      fc.asyncProperty(arbitrary, async payload => {
-        payloads += 1;
-        await before?.();
-        const was = snapshot();
-        const errorsBefore = uncaught.errors.length;
-        await counting(uncaught, () =>
-          act(async () => {
-            sim.emit(event, payload.value);
-          }),
-        );
-        await act(async () => {});
-        const problems: string[] = [];
-        if (uncaught.errors.length > errorsBefore) {
-          problems.push(uncaught.errors.slice(errorsBefore).join('; '));
-        }
-        if (!screen.queryByTestId('seat-page')) {
-          problems.push('the seat page went away');
-        }
-        if (payload.unreadable && changes(was, snapshot()).length > 0) {
-          statesLost += 1;
-          problems.push(
-            `state changed (${changes(was, snapshot()).join('; ')})`,
-          );
-        }
-        if (problems.length > 0) {
-          throw new Error(`${payload.label}: ${problems.join(' / ')}`);
-        }
-      }),
-      { numRuns: RUNS_PER_KEY, seed: SEED, endOnFailure: true },
-    );
-    if (result.failed) {
-      faults.push(
-        `${name}: ${String(
-          (result.errorInstance as Error | undefined)?.message,
-        )}`,
-      );
+    const fault = await fuzzEvent({
+      event,
+      payloads,
+      runs: RUNS_PER_KEY,
+      uncaught,
+      tally,
+      before,
+      screenProblem: () =>
+        screen.queryByTestId('seat-page')
+          ? undefined
+          : 'the seat page went away',
+    });
+    if (fault !== undefined) {
+      faults.push(`${name}: ${fault}`);
     }
   };
 
@@ -237,7 +200,7 @@ it('the seat page keeps working under bad reports on every key and bad answers t
 
   reportFigures(
     'seat bad input',
-    `${payloads} payloads over ${keys.length} info keys and ${questions.size} one-shot questions, ${uncaught.errors.length} uncaught, ${statesLost} states lost`,
+    `${tally.payloads} payloads over ${keys.length} info keys and ${questions.size} one-shot questions, ${uncaught.errors.length} uncaught, ${tally.statesLost} states lost`,
   );
   // Every kind of question the page asks: both VIP seats, the queen seat
   // and the scenes' pre-checks.

@@ -21,6 +21,7 @@ import {
 import type { RouteName } from '../../src/core/navigation/routes';
 import { configSeen } from './configProbe';
 import { restoreFlavour } from '../../sim/jest/flavour';
+import { DEFAULT_CONFIG } from '../../sim/car/defaults';
 
 export const PHONE: NavigatorDevice = {
   isAndroid: true,
@@ -32,6 +33,17 @@ export const PAD: NavigatorDevice = {
   isAndroid: true,
   isIos: false,
   isQuorvanPad: true,
+};
+
+/** A car with every function Home, the seat page and the massage page know. */
+export const EVERY_FUNCTION: Readonly<Record<string, string>> = {
+  ...DEFAULT_CONFIG,
+  SeatNumber: '7',
+  HaveRotateSeat: '1',
+  HaveQueenSeat: '1',
+  HaveThirdlyLight: '2',
+  HaveFridge: '1',
+  HaveSecondScreen: '1',
 };
 
 const CONSENT = '{"protocol":"1.1.0","privacy":"1"}';

@@ -262,15 +262,21 @@ function parseJson(text: string): unknown {
   }
 }
 
+export type PayloadGenerator = Readonly<{
+  label: string;
+  arbitrary: fc.Arbitrary<BadPayload>;
+}>;
+
 /**
- * Payloads for one event. `templates` are payloads the host really sent under
- * that name; `infoKeys` the info keys held subscribed, for which junk under
- * the key is as unreadable as junk at the top.
+ * The generators of payloads for one event, each under its label.
+ * `templates` are payloads the host really sent under that name; `infoKeys`
+ * the info keys held subscribed, for which junk under the key is as
+ * unreadable as junk at the top.
  */
-export function badPayloads(
+export function badPayloadGenerators(
   templates: readonly unknown[],
   infoKeys: readonly string[],
-): fc.Arbitrary<BadPayload> {
+): PayloadGenerator[] {
   const first = templates[0];
   const kind =
     first === undefined
@@ -280,21 +286,19 @@ export function badPayloads(
       : isRecord(first)
       ? 'record'
       : 'unknown';
-  const unreadable: fc.Arbitrary<BadPayload>[] = [
-    wrongShape(kind).map(value => ({
-      value,
-      unreadable: kind !== 'unknown',
-      label: 'wrong shape',
-    })),
+  const generator = (
+    label: string,
+    unreadable: boolean,
+    values: fc.Arbitrary<unknown>,
+  ): PayloadGenerator => ({
+    label,
+    arbitrary: values.map(value => ({ value, unreadable, label })),
+  });
+  const generators = [
+    generator('wrong shape', kind !== 'unknown', wrongShape(kind)),
   ];
   if (kind !== 'unknown') {
-    unreadable.push(
-      foreignRecord.map(value => ({
-        value,
-        unreadable: true,
-        label: 'foreign keys',
-      })),
-    );
+    generators.push(generator('foreign keys', true, foreignRecord));
   }
   const reportsKeys =
     kind === 'record' &&
@@ -308,32 +312,44 @@ export function badPayloads(
       deepValue.map(value => [value]),
     );
     const key = fc.constantFrom(...infoKeys);
-    unreadable.push(
-      fc.tuple(key, notRecord).map(([k, value]) => ({
-        value: { [k]: value },
-        unreadable: true,
-        label: 'junk under an info key',
-      })),
-      fc.tuple(key, notRecord).map(([k, value]) => ({
-        value: { [k]: { data: value } },
-        unreadable: true,
-        label: 'junk data under an info key',
-      })),
-      fc.tuple(key, poisoned).map(([k, value]) => ({
-        value: { [k]: value },
-        unreadable: true,
-        label: 'poisoned record under an info key',
-      })),
+    generators.push(
+      generator(
+        'junk under an info key',
+        true,
+        fc.tuple(key, notRecord).map(([k, value]) => ({ [k]: value })),
+      ),
+      generator(
+        'junk data under an info key',
+        true,
+        fc
+          .tuple(key, notRecord)
+          .map(([k, value]) => ({ [k]: { data: value } })),
+      ),
+      generator(
+        'poisoned record under an info key',
+        true,
+        fc.tuple(key, poisoned).map(([k, value]) => ({ [k]: value })),
+      ),
     );
   }
-  const hostile =
+  generators.push(
     templates.length === 0
-      ? [junkValue.map(value => ({ value, unreadable: false, label: 'junk' }))]
-      : [
-          fc
-            .constantFrom(...templates)
-            .chain(template => mutate(template))
-            .map(value => ({ value, unreadable: false, label: 'mutated' })),
-        ];
-  return fc.oneof(...unreadable, ...hostile);
+      ? generator('junk', false, junkValue)
+      : generator(
+          'mutated',
+          false,
+          fc.constantFrom(...templates).chain(template => mutate(template)),
+        ),
+  );
+  return generators;
+}
+
+/** Payloads for one event: any of its generators. */
+export function badPayloads(
+  templates: readonly unknown[],
+  infoKeys: readonly string[],
+): fc.Arbitrary<BadPayload> {
+  return fc.oneof(
+    ...badPayloadGenerators(templates, infoKeys).map(g => g.arbitrary),
+  );
 }
