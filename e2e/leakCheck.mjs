@@ -1,8 +1,9 @@
 // Every page a browser test opens through openPage is scanned for secrets in
-// what the app logged and tracked: when the test closes it, and at the end of
-// the test for the pages still open. A leak fails the test. The scan is the
-// one the Jest runs use, loaded from its source, and reads the simulated
-// host's records as the page holds them.
+// what the app logged and tracked, and in every line the page wrote to its
+// console: when the test closes it, and at the end of the test for the pages
+// still open. A leak fails the test. The scan is the one the Jest runs use,
+// loaded from its source, and reads the simulated host's records as the page
+// holds them.
 import { afterEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
@@ -56,14 +57,48 @@ function hostRecords(page) {
   });
 }
 
+/** The console calls scanned, by the type the browser gives each. */
+const CONSOLE_TYPES = new Map([
+  ['log', 'log'],
+  ['info', 'info'],
+  ['warning', 'warn'],
+  ['error', 'error'],
+  ['debug', 'debug'],
+]);
+
+/** The console lines of each watched page, since it opened. */
+const written = new WeakMap();
+/** Whole values of console arguments still being read from each page. */
+const reading = new WeakMap();
+
+/** What the scan reads when the page holds no host: the car's defaults only. */
+const NO_HOST = {
+  car: { acceptCode: '', hotspot: {}, vehicles: [] },
+  events: [],
+  calls: [],
+  disk: [],
+  statistics: [],
+  toasts: [],
+  stored: [],
+};
+
 /** The leaks in one page, described one a line; '' when there are none. */
 export async function leaksIn(page) {
-  const records = await hostRecords(page);
-  if (records === undefined) {
-    return '';
-  }
-  const { findLeaks, describeLeaks, storedLines } = await leakScan();
-  return describeLeaks(findLeaks(records, storedLines(records.stored)));
+  await Promise.all([...(reading.get(page) ?? [])]);
+  const records = (await hostRecords(page)) ?? NO_HOST;
+  const { findLeaks, describeLeaks, storedLines, consoleLines } =
+    await leakScan();
+  return describeLeaks(
+    findLeaks(records, [
+      ...storedLines(records.stored),
+      ...consoleLines(written.get(page) ?? []),
+    ]),
+  );
+}
+
+/** Forgets the page's console lines so far: for a test that writes a secret on purpose. */
+export function forgetConsoleLines(page) {
+  written.set(page, []);
 }
 
 /** Fails when the page's app logged or tracked a secret. */
@@ -80,6 +115,28 @@ let found = [];
 /** Scans the page at the end of the test, or when the test closes it. */
 export function watchForLeaks(page) {
   watched.add(page);
+  written.set(page, []);
+  reading.set(page, new Set());
+  page.on('console', message => {
+    const method = CONSOLE_TYPES.get(message.type());
+    if (method === undefined) {
+      return;
+    }
+    const lines = written.get(page);
+    lines?.push(`console.${method} ${message.text()}`);
+    // The browser's text shows records one level deep; their whole value is
+    // read from the page as well.
+    const handles = message.args();
+    if (handles.length > 0) {
+      const read = Promise.all(handles.map(handle => handle.jsonValue()))
+        .then(values =>
+          lines?.push(`console.${method} ${JSON.stringify(values)}`),
+        )
+        .catch(() => {})
+        .finally(() => reading.get(page)?.delete(read));
+      reading.get(page)?.add(read);
+    }
+  });
   const close = page.close.bind(page);
   page.close = async (...args) => {
     if (watched.delete(page)) {

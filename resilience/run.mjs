@@ -39,16 +39,16 @@ try {
 rmSync(folder, { recursive: true, force: true });
 
 // Each test file's scan counts, added up into the privacy line.
-const scan = [0, 0, 0];
+const scan = [0, 0, 0, 0];
 lines = lines.filter(line => {
-  const counts = /^privacy scan: (\d+) (\d+) (\d+)$/.exec(line);
+  const counts = /^privacy scan: (\d+) (\d+) (\d+) (\d+)$/.exec(line);
   if (counts) {
     counts.slice(1).forEach((count, i) => (scan[i] += Number(count)));
   }
   return !counts;
 });
 lines.push(
-  `privacy: ${scan[0]} log lines and ${scan[1]} tracking records scanned, ${scan[2]} leaks`,
+  `privacy: ${scan[0]} log lines (${scan[1]} of them console lines) and ${scan[2]} tracking records scanned, ${scan[3]} leaks`,
 );
 
 const order = [
@@ -57,6 +57,8 @@ const order = [
   'link chaos',
   'seat bad input',
   'seat link chaos',
+  'car reports',
+  'car reports per held key',
   'load',
   'open and close',
   'privacy',

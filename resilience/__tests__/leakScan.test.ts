@@ -2,7 +2,9 @@
 // and lets the masked forms through.
 import { sim } from '../../sim';
 import { maskVin, vinidToVin8 } from '../../src/core/identity/vin';
-import { findLeaks, storedLines } from '../privacy/leakScan';
+import { CONSOLE_METHODS } from '../privacy/consoleTap';
+import { takeConsoleLines } from '../privacy/jestHook';
+import { consoleLines, findLeaks, storedLines } from '../privacy/leakScan';
 
 const VIN_ID = 'A1B2C01E';
 
@@ -122,4 +124,41 @@ describe('the leak scan', () => {
       ['hotspot password', 'stored state'],
     ]);
   });
+});
+
+describe('the console', () => {
+  afterEach(() => {
+    sim.events = [];
+  });
+
+  type Method = 'log' | 'info' | 'warn' | 'error' | 'debug';
+
+  // A test that silences a method still has its lines scanned.
+  it.each(CONSOLE_METHODS as Method[])(
+    'console.%s is scanned like a log line, silenced or not',
+    method => {
+      sim.emit('kQVVehicleBLEConnectStateChange', {
+        state: 13,
+        acceptCode: '246810',
+      });
+      const spy = jest.spyOn(console, method).mockImplementation(() => {});
+      console[method]('pairing with', { code: '246810' });
+      spy.mockRestore();
+      // The restored method is the console's own again, and still taken.
+      const restored = console[method];
+      console[method] = () => {};
+      console[method]('code 246810');
+      console[method] = restored;
+      const leaks = findLeaks(sim, consoleLines(takeConsoleLines()), {
+        logLines: 0,
+        consoleLines: 0,
+        trackingRecords: 0,
+        leaks: 0,
+      });
+      expect(leaks.map(leak => [leak.kind, leak.where])).toEqual([
+        ['pairing code', 'console line'],
+        ['pairing code', 'console line'],
+      ]);
+    },
+  );
 });

@@ -240,9 +240,18 @@ export function storedLines(
 /** What one or more scans went through. */
 export type ScanTally = {
   logLines: number;
+  /** Of the log lines, those written to the console. */
+  consoleLines: number;
   trackingRecords: number;
   leaks: number;
 };
+
+export const CONSOLE_LINE = 'console line';
+
+/** Lines written to the console (in Jest, or by a browser page), to scan. */
+export function consoleLines(texts: readonly string[]): LogLine[] {
+  return texts.map(text => ({ where: CONSOLE_LINE, text }));
+}
 
 /** The leaks in the host's logs and in any other lines given. */
 export function findLeaks(
@@ -308,6 +317,7 @@ export function findLeaks(
       tally.trackingRecords += 1;
     } else if (tally) {
       tally.logLines += 1;
+      tally.consoleLines += line.where === CONSOLE_LINE ? 1 : 0;
     }
     for (const check of checks) {
       if (kinds && !kinds.includes(check.kind)) {
