@@ -1,9 +1,14 @@
 // Open-and-close cycles of every screen: the held host subscriptions go back
-// to zero each time, no host listener stays behind, and the heap stays flat.
+// to zero each time, no host listener stays behind, and nothing the screen
+// made (its components, its hooks' records, its listeners) is still alive
+// once it closed and the collector ran.
 import React, { createRef } from 'react';
-import { act, cleanupAsync, render } from '@testing-library/react-native';
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
+import {
+  act,
+  cleanupAsync,
+  render,
+  screen,
+} from '@testing-library/react-native';
 import { sim } from '../../sim';
 import { advance, freshStart, useAppClock } from '../harness/app';
 import {
@@ -12,6 +17,7 @@ import {
   type ControlHandle,
 } from '../harness/controlPanel';
 import { reportFigures } from '../harness/figures';
+import { RetentionWatch } from '../harness/retention';
 import { discoverScreens, type ScreenVisit } from '../harness/screens';
 import { sized } from '../harness/size';
 import { watchUncaught } from '../harness/uncaught';
@@ -21,18 +27,6 @@ jest.mock('../../src/core/vehicle/ConfigProvider', () =>
 );
 
 const CYCLES = sized(8, 100);
-/** Cycles run before the heap is first measured: caches fill, code warms. */
-const WARM_UP = sized(2, 10);
-const HEAP_TOLERANCE = 0.1;
-
-setFlagsFromString('--expose-gc');
-const gc = runInNewContext('gc') as () => void;
-
-function heapAfterGc(): number {
-  gc();
-  gc();
-  return process.memoryUsage().heapUsed;
-}
 
 /**
  * Runs the clock with nothing mounted, so answers that arrive after a close
@@ -71,72 +65,56 @@ function liveListeners(baseline: Readonly<Record<string, number>>): string[] {
     .map(([name, count]) => `${name} ×${count - (baseline[name] ?? 0)}`);
 }
 
-it('every screen closes with no subscription or listener held, and the heap stays flat', async () => {
+it('every screen closes with no subscription or listener held, and nothing it made is left alive', async () => {
   const uncaught = watchUncaught();
   const screens = [...(await discoverScreens()), controlPanel];
   const faults: string[] = [];
-  const growth: { name: string; change: number }[] = [];
+  const retention = new RetentionWatch();
   let cycles = 0;
   let maxHeld = 0;
 
   // What stays for the whole process (module-level listeners) is taken first.
   await freshStart();
   const baseline = sim.activeListeners();
+  retention.start();
 
   for (const visit of screens) {
-    let heapStart = 0;
-    for (let cycle = 0; cycle < WARM_UP + CYCLES; cycle += 1) {
-      if (cycle === WARM_UP) {
-        heapStart = heapAfterGc();
-      }
+    retention.reset();
+    for (let cycle = 0; cycle < CYCLES; cycle += 1) {
       await visit.open();
       maxHeld = Math.max(maxHeld, sim.heldSubscriptions());
+      retention.takeTree(screen.UNSAFE_root);
       await cleanupAsync();
       // The platform's Jest mocks record every call they get; those records
-      // are the test's, not the app's, and would grow the heap by themselves.
+      // are the test's, not the app's, and would keep the screen alive.
       jest.clearAllMocks();
       await afterClose(600);
       cycles += 1;
       const held = sim.heldSubscriptions();
       const listeners = liveListeners(baseline);
-      if (held !== 0 || listeners.length > 0) {
+      const retained = await retention.closed();
+      if (held !== 0 || listeners.length > 0 || retained.length > 0) {
         faults.push(
           `${visit.name}, cycle ${
             cycle + 1
           }: ${held} subscriptions held, listeners ${
             listeners.join(', ') || 'none'
+          }${
+            retained.length > 0
+              ? `; the open before it left alive: ${retained.join(', ')}`
+              : ''
           }`,
         );
         break;
       }
     }
-    const heapEnd = heapAfterGc();
-    const change = (heapEnd - heapStart) / heapStart;
-    growth.push({ name: visit.name, change });
-    // A heap that shrinks is the collector catching up, not a leak.
-    if (change > HEAP_TOLERANCE) {
-      faults.push(
-        `${visit.name}: heap changed by ${(change * 100).toFixed(
-          1,
-        )}% over ${CYCLES} cycles`,
-      );
-    }
   }
+  retention.stop();
   await freshStart();
   uncaught.stop();
-  const worst = growth.reduce((a, b) => (b.change > a.change ? b : a), {
-    name: 'none',
-    change: 0,
-  });
   reportFigures(
     'open and close',
-    `${cycles} cycles over ${
-      screens.length
-    } screens (up to ${maxHeld} subscriptions held while open), ${
-      faults.length
-    } left something held, heap change at most ${(worst.change * 100).toFixed(
-      1,
-    )}% (${worst.name}; limit +${HEAP_TOLERANCE * 100}%)`,
+    `${cycles} cycles over ${screens.length} screens (up to ${maxHeld} subscriptions held while open), ${retention.tracked} objects the screens made taken (components, hook records, listeners), ${faults.length} screens left something held or alive after closing`,
   );
   expect(faults).toEqual([]);
   expect(uncaught.errors).toEqual([]);

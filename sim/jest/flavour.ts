@@ -1,5 +1,6 @@
 /// <reference types="jest" />
 // The one way a test runs on another flavour of host: `asFlavour`.
+import { DeviceEventEmitter } from 'react-native';
 import type { DeviceInfoRecord } from '../../src/core/device/DeviceInfo';
 import type { DeviceSettings } from '../host/SimHost';
 import type { Flavour } from '../host/types';
@@ -20,6 +21,26 @@ export function restoreFlavour(): void {
   }
 }
 
+/** The device-emitter listeners that `run` added. */
+function listenersAddedBy(run: () => void): { remove: () => void }[] {
+  const emitter = DeviceEventEmitter as unknown as {
+    addListener: (...args: unknown[]) => { remove: () => void };
+  };
+  const addListener = emitter.addListener;
+  const added: { remove: () => void }[] = [];
+  emitter.addListener = (...args: unknown[]) => {
+    const subscription = addListener.apply(emitter, args);
+    added.push(subscription);
+    return subscription;
+  };
+  try {
+    run();
+  } finally {
+    emitter.addListener = addListener;
+  }
+  return added;
+}
+
 /**
  * Runs the rest of a test on a fresh host of `flavour` (with `device`'s
  * brand, model, status-bar height and so on). The app takes its device facts
@@ -35,10 +56,15 @@ export function asFlavour(
   sim.reset({ flavour });
   Object.assign(sim.device, device);
   let fresh: DeviceInfoRecord | undefined;
-  jest.isolateModules(() => {
-    fresh = (require(DEVICE_INFO) as { DeviceInfo: DeviceInfoRecord })
-      .DeviceInfo;
-  });
+  // The fresh copies of the platform's modules listen on the shared device
+  // emitter (window sizes); only the facts are kept, so their listeners go.
+  const added = listenersAddedBy(() =>
+    jest.isolateModules(() => {
+      fresh = (require(DEVICE_INFO) as { DeviceInfo: DeviceInfoRecord })
+        .DeviceInfo;
+    }),
+  );
+  added.forEach(subscription => subscription.remove());
   const loaded = (require(DEVICE_INFO) as { DeviceInfo: DeviceInfoRecord })
     .DeviceInfo;
   if (fresh === undefined || fresh === loaded) {
