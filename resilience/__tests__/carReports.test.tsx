@@ -51,7 +51,10 @@ async function openEveryPage(): Promise<void> {
 }
 
 function missingPages(): string | undefined {
-  const missing = PAGES.filter(id => screen.queryByTestId(id) === null);
+  // Mounted, whether or not a dialog over a page hides it.
+  const missing = PAGES.filter(
+    id => screen.queryByTestId(id, { includeHiddenElements: true }) === null,
+  );
   return missing.length > 0 ? `not mounted: ${missing.join(', ')}` : undefined;
 }
 

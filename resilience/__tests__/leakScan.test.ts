@@ -100,7 +100,8 @@ describe('the leak scan', () => {
       acceptCode: junk,
     });
     sim.emit('WifiEvent', { ssid: 'a', password: 'null' });
-    disk(`report ${junk} null`);
+    sim.emit('WifiEvent', { ssid: 'b', password: 4361573483982882.5 });
+    disk(`report ${junk} null 4361573483982882.5`);
     expect(findLeaks(sim)).toEqual([]);
   });
 

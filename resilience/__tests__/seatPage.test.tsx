@@ -33,6 +33,10 @@ const ANSWER_EVENT = 'QVVehicleGetData';
 beforeEach(useAppClock);
 afterEach(() => jest.useRealTimers());
 
+/** The seat page is mounted, whether or not a dialog over it hides it. */
+const seatPageMounted = () =>
+  screen.queryByTestId('seat-page', { includeHiddenElements: true }) !== null;
+
 const subscriptionIds = () => new Set(sim.subscriptions().map(sub => sub.id));
 
 /** Home on a car with every seat function, its seat tab open. */
@@ -48,7 +52,7 @@ async function openSeatTab(): Promise<string[]> {
   }
   press(seatTab);
   await advance(400);
-  if (!screen.queryByTestId('seat-page')) {
+  if (!seatPageMounted()) {
     throw new Error('the seat tab shows no seat page');
   }
   // The page's own subscriptions, also of keys another page holds too.
@@ -168,9 +172,7 @@ it('the seat page keeps working under bad reports on every key and bad answers t
       tally,
       before,
       screenProblem: () =>
-        screen.queryByTestId('seat-page')
-          ? undefined
-          : 'the seat page went away',
+        seatPageMounted() ? undefined : 'the seat page went away',
     });
     if (fault !== undefined) {
       faults.push(`${name}: ${fault}`);
@@ -276,11 +278,11 @@ it('drops the link while a seat moves; nothing is sent once the page closed', as
         }
         await onHost(() => sim.car.dropLink());
         let waited = 0;
-        while (screen.queryByTestId('seat-page') && waited < 35_000) {
+        while (seatPageMounted() && waited < 35_000) {
           await advance(500, 100);
           waited += 500;
         }
-        if (screen.queryByTestId('seat-page')) {
+        if (seatPageMounted()) {
           throw new Error(
             `${what}: the seat page stayed after the link dropped`,
           );

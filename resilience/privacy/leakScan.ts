@@ -140,7 +140,9 @@ function collectSecrets(sim: Sim): Secrets {
   const take = (field: string, value: unknown) => {
     if (field === 'acceptCode') {
       addText(secrets.codes, value);
-    } else if (field === 'password') {
+    } else if (field === 'password' && typeof value === 'string') {
+      // The host sends a password as text: a number there is a broken
+      // report's junk, which the app may log elsewhere.
       addText(secrets.passwords, value);
     } else if (field === 'phoneNum') {
       addText(secrets.phoneDigits, value);
