@@ -155,6 +155,13 @@ function runSuite(tree, folder) {
 
 const folder = mkdtempSync(join(tmpdir(), 'resilience-mutants-'));
 const tree = join(folder, 'tree');
+// A stopped run leaves no copy behind.
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    rmSync(folder, { recursive: true, force: true });
+    process.exit(1);
+  });
+}
 copyTree(tree);
 
 const rows = [];
