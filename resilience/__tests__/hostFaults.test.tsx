@@ -26,7 +26,7 @@ import {
   type FaultMode,
   type HostMethod,
 } from '../harness/hostFaults';
-import { SEED, sized } from '../harness/size';
+import { SEED, sized, timeLimit } from '../harness/size';
 import { counting, watchUncaught } from '../harness/uncaught';
 import { asFlavour } from '../../sim/jest/flavour';
 
@@ -98,99 +98,103 @@ function describeCase({ phase, target, mode }: FaultCase): string {
   return `${target.module}.${target.method} ${mode} (${phase})`;
 }
 
-it('the app survives every host method missing, rejecting or never settling', async () => {
-  const uncaught = watchUncaught();
-  const inUse = await methodsInUse();
-  const all: FaultCase[] = PHASES.flatMap(phase =>
-    inUse[phase].flatMap(target =>
-      FAULT_MODES.map(mode => ({ phase, target, mode })),
-    ),
-  );
-  const cases = sample(all, CASES, SEED);
-  const faults: string[] = [];
-  let spinnersLeft = 0;
-  let stuck = 0;
-  let crashes = 0;
-  let wentOn = 0;
+it(
+  'the app survives every host method missing, rejecting or never settling',
+  async () => {
+    const uncaught = watchUncaught();
+    const inUse = await methodsInUse();
+    const all: FaultCase[] = PHASES.flatMap(phase =>
+      inUse[phase].flatMap(target =>
+        FAULT_MODES.map(mode => ({ phase, target, mode })),
+      ),
+    );
+    const cases = sample(all, CASES, SEED);
+    const faults: string[] = [];
+    let spinnersLeft = 0;
+    let stuck = 0;
+    let crashes = 0;
+    let wentOn = 0;
 
-  for (const faultCase of cases) {
-    const name = describeCase(faultCase);
-    const errorsBefore = uncaught.errors.length;
-    await freshHost(faultCase.phase);
-    let removeFault = () => {};
-    if (faultCase.phase !== 'home') {
-      removeFault = applyFault(faultCase.target, faultCase.mode);
-    }
-    const walked = await counting(uncaught, async () => {
-      await openApp(faultCase.phase);
-      await walkToHome();
-      if (faultCase.phase === 'home') {
+    for (const faultCase of cases) {
+      const name = describeCase(faultCase);
+      const errorsBefore = uncaught.errors.length;
+      await freshHost(faultCase.phase);
+      let removeFault = () => {};
+      if (faultCase.phase !== 'home') {
         removeFault = applyFault(faultCase.target, faultCase.mode);
-        await lifeOnHome();
       }
-      await advance(WAIT_LIMIT_MS, 500);
-    });
-    const problems: string[] = [];
-    if (
-      !walked ||
-      uncaught.errors.length > errorsBefore ||
-      screen.toJSON() === null
-    ) {
-      crashes += 1;
-      problems.push(
-        `crashed: ${uncaught.errors.slice(errorsBefore).join('; ')}`,
-      );
+      const walked = await counting(uncaught, async () => {
+        await openApp(faultCase.phase);
+        await walkToHome();
+        if (faultCase.phase === 'home') {
+          removeFault = applyFault(faultCase.target, faultCase.mode);
+          await lifeOnHome();
+        }
+        await advance(WAIT_LIMIT_MS, 500);
+      });
+      const problems: string[] = [];
+      if (
+        !walked ||
+        uncaught.errors.length > errorsBefore ||
+        screen.toJSON() === null
+      ) {
+        crashes += 1;
+        problems.push(
+          `crashed: ${uncaught.errors.slice(errorsBefore).join('; ')}`,
+        );
+      }
+      if (spinners().length > 0) {
+        spinnersLeft += 1;
+        problems.push(
+          `${
+            spinners().length
+          } spinner(s) still turning after ${WAIT_LIMIT_MS} ms`,
+        );
+      }
+      // The host is back: the user goes on to Home, or is on the road.
+      removeFault();
+      await counting(uncaught, async () => {
+        await onHost(() => sim.car.connectNow());
+        await advance(3000, 50);
+      });
+      const route = currentRoute();
+      const onHome = route === 'Home' && currentConfig() !== null;
+      const onRoad =
+        route !== undefined &&
+        ROAD_SCREENS.has(route) &&
+        (route === 'BLE' || pressables().length > 0);
+      if (onHome) {
+        wentOn += 1;
+      }
+      if (route === 'Home' && currentConfig() === null) {
+        stuck += 1;
+        problems.push('on Home without a configuration');
+      } else if (!onHome && !onRoad) {
+        stuck += 1;
+        problems.push(
+          `cannot go on or back: on ${String(route)} (${routeStack().join(
+            ' > ',
+          )})`,
+        );
+      }
+      if (problems.length > 0) {
+        faults.push(`${name}: ${problems.join(' / ')}`);
+      }
     }
-    if (spinners().length > 0) {
-      spinnersLeft += 1;
-      problems.push(
-        `${
-          spinners().length
-        } spinner(s) still turning after ${WAIT_LIMIT_MS} ms`,
-      );
-    }
-    // The host is back: the user goes on to Home, or is on the road.
-    removeFault();
-    await counting(uncaught, async () => {
-      await onHost(() => sim.car.connectNow());
-      await advance(3000, 50);
-    });
-    const route = currentRoute();
-    const onHome = route === 'Home' && currentConfig() !== null;
-    const onRoad =
-      route !== undefined &&
-      ROAD_SCREENS.has(route) &&
-      (route === 'BLE' || pressables().length > 0);
-    if (onHome) {
-      wentOn += 1;
-    }
-    if (route === 'Home' && currentConfig() === null) {
-      stuck += 1;
-      problems.push('on Home without a configuration');
-    } else if (!onHome && !onRoad) {
-      stuck += 1;
-      problems.push(
-        `cannot go on or back: on ${String(route)} (${routeStack().join(
-          ' > ',
-        )})`,
-      );
-    }
-    if (problems.length > 0) {
-      faults.push(`${name}: ${problems.join(' / ')}`);
-    }
-  }
-  await freshStart();
-  uncaught.stop();
+    await freshStart();
+    uncaught.stop();
 
-  reportFigures(
-    'host faults',
-    `${cases.length} faults over ${
-      new Set(cases.map(c => `${c.target.module}.${c.target.method}`)).size
-    } methods (${
-      all.length
-    } possible), ${crashes} crashes, ${spinnersLeft} spinners left turning, ${stuck} stuck; ${wentOn} went on to Home, ${
-      cases.length - wentOn - stuck
-    } back on the road`,
-  );
-  expect(faults).toEqual([]);
-}, 300_000);
+    reportFigures(
+      'host faults',
+      `${cases.length} faults over ${
+        new Set(cases.map(c => `${c.target.module}.${c.target.method}`)).size
+      } methods (${
+        all.length
+      } possible), ${crashes} crashes, ${spinnersLeft} spinners left turning, ${stuck} stuck; ${wentOn} went on to Home, ${
+        cases.length - wentOn - stuck
+      } back on the road`,
+    );
+    expect(faults).toEqual([]);
+  },
+  timeLimit(300_000),
+);

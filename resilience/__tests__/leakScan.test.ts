@@ -108,6 +108,7 @@ describe('the leak scan', () => {
   it('lets masked forms and longer numbers through', () => {
     disk(`vin ${maskVin(VIN_ID)} at 1735689600123, code ******, id 9A1B2C01E7`);
     disk('session 3464bdb4-f1d5-4e45-a582-a15186078562-6476600');
+    disk('state -13846533094.761961, value 2.13846533094e+21');
     sim.module('QVAPPRNModule')?.statistics?.({ vin: vinidToVin8(VIN_ID) });
     expect(findLeaks(sim)).toEqual([]);
   });

@@ -19,7 +19,7 @@ import {
 import { reportFigures } from '../harness/figures';
 import { RetentionWatch } from '../harness/retention';
 import { discoverScreens, type ScreenVisit } from '../harness/screens';
-import { sized } from '../harness/size';
+import { sized, timeLimit } from '../harness/size';
 import { watchUncaught } from '../harness/uncaught';
 
 jest.mock('../../src/core/vehicle/ConfigProvider', () =>
@@ -65,57 +65,61 @@ function liveListeners(baseline: Readonly<Record<string, number>>): string[] {
     .map(([name, count]) => `${name} ×${count - (baseline[name] ?? 0)}`);
 }
 
-it('every screen closes with no subscription or listener held, and nothing it made is left alive', async () => {
-  const uncaught = watchUncaught();
-  const screens = [...(await discoverScreens()), controlPanel];
-  const faults: string[] = [];
-  const retention = new RetentionWatch();
-  let cycles = 0;
-  let maxHeld = 0;
+it(
+  'every screen closes with no subscription or listener held, and nothing it made is left alive',
+  async () => {
+    const uncaught = watchUncaught();
+    const screens = [...(await discoverScreens()), controlPanel];
+    const faults: string[] = [];
+    const retention = new RetentionWatch();
+    let cycles = 0;
+    let maxHeld = 0;
 
-  // What stays for the whole process (module-level listeners) is taken first.
-  await freshStart();
-  const baseline = sim.activeListeners();
-  retention.start();
+    // What stays for the whole process (module-level listeners) is taken first.
+    await freshStart();
+    const baseline = sim.activeListeners();
+    retention.start();
 
-  for (const visit of screens) {
-    retention.reset();
-    for (let cycle = 0; cycle < CYCLES; cycle += 1) {
-      await visit.open();
-      maxHeld = Math.max(maxHeld, sim.heldSubscriptions());
-      retention.takeTree(screen.UNSAFE_root);
-      await cleanupAsync();
-      // The platform's Jest mocks record every call they get; those records
-      // are the test's, not the app's, and would keep the screen alive.
-      jest.clearAllMocks();
-      await afterClose(600);
-      cycles += 1;
-      const held = sim.heldSubscriptions();
-      const listeners = liveListeners(baseline);
-      const retained = await retention.closed();
-      if (held !== 0 || listeners.length > 0 || retained.length > 0) {
-        faults.push(
-          `${visit.name}, cycle ${
-            cycle + 1
-          }: ${held} subscriptions held, listeners ${
-            listeners.join(', ') || 'none'
-          }${
-            retained.length > 0
-              ? `; the open before it left alive: ${retained.join(', ')}`
-              : ''
-          }`,
-        );
-        break;
+    for (const visit of screens) {
+      retention.reset();
+      for (let cycle = 0; cycle < CYCLES; cycle += 1) {
+        await visit.open();
+        maxHeld = Math.max(maxHeld, sim.heldSubscriptions());
+        retention.takeTree(screen.UNSAFE_root);
+        await cleanupAsync();
+        // The platform's Jest mocks record every call they get; those records
+        // are the test's, not the app's, and would keep the screen alive.
+        jest.clearAllMocks();
+        await afterClose(600);
+        cycles += 1;
+        const held = sim.heldSubscriptions();
+        const listeners = liveListeners(baseline);
+        const retained = await retention.closed();
+        if (held !== 0 || listeners.length > 0 || retained.length > 0) {
+          faults.push(
+            `${visit.name}, cycle ${
+              cycle + 1
+            }: ${held} subscriptions held, listeners ${
+              listeners.join(', ') || 'none'
+            }${
+              retained.length > 0
+                ? `; the open before it left alive: ${retained.join(', ')}`
+                : ''
+            }`,
+          );
+          break;
+        }
       }
     }
-  }
-  retention.stop();
-  await freshStart();
-  uncaught.stop();
-  reportFigures(
-    'open and close',
-    `${cycles} cycles over ${screens.length} screens (up to ${maxHeld} subscriptions held while open), ${retention.tracked} objects the screens made taken (components, hook records, listeners), ${faults.length} screens left something held or alive after closing`,
-  );
-  expect(faults).toEqual([]);
-  expect(uncaught.errors).toEqual([]);
-}, 600_000);
+    retention.stop();
+    await freshStart();
+    uncaught.stop();
+    reportFigures(
+      'open and close',
+      `${cycles} cycles over ${screens.length} screens (up to ${maxHeld} subscriptions held while open), ${retention.tracked} objects the screens made taken (components, hook records, listeners), ${faults.length} screens left something held or alive after closing`,
+    );
+    expect(faults).toEqual([]);
+    expect(uncaught.errors).toEqual([]);
+  },
+  timeLimit(600_000),
+);

@@ -18,7 +18,7 @@ import {
 import { reportFigures } from '../harness/figures';
 import { fuzzEvent, newTally } from '../harness/fuzz';
 import { badPayloads, type BadPayload } from '../harness/payloads';
-import { SEED, sized } from '../harness/size';
+import { SEED, sized, timeLimit } from '../harness/size';
 import { watchUncaught } from '../harness/uncaught';
 
 jest.mock('../../src/core/vehicle/ConfigProvider', () =>
@@ -151,74 +151,78 @@ async function oneShotQuestions(): Promise<Map<string, string[]>> {
   return asked;
 }
 
-it('the seat page keeps working under bad reports on every key and bad answers to every question', async () => {
-  const uncaught = watchUncaught();
-  const faults: string[] = [];
-  const tally = newTally();
-  const keys = await openSeatTab();
-  expect(keys).toHaveLength(21);
+it(
+  'the seat page keeps working under bad reports on every key and bad answers to every question',
+  async () => {
+    const uncaught = watchUncaught();
+    const faults: string[] = [];
+    const tally = newTally();
+    const keys = await openSeatTab();
+    expect(keys).toHaveLength(21);
 
-  const check = async (
-    name: string,
-    payloads: fc.Arbitrary<BadPayload>,
-    event: string,
-    before?: () => Promise<void>,
-  ) => {
-    const fault = await fuzzEvent({
-      event,
-      payloads,
-      runs: RUNS_PER_KEY,
-      uncaught,
-      tally,
-      before,
-      screenProblem: () =>
-        seatPageMounted() ? undefined : 'the seat page went away',
-    });
-    if (fault !== undefined) {
-      faults.push(`${name}: ${fault}`);
-    }
-  };
-
-  for (const key of keys) {
-    const report = { [key]: { data: { ...sim.car.getInfo(key) } } };
-    await check(key, badPayloads([report], [key]), SUBSCRIBE_EVENT);
-  }
-
-  // The car never answers by itself now: each question waits for ours.
-  const held = sim.hold('QVVehicleRNModule', 'vehicleGetData');
-  const questions = await oneShotQuestions();
-  for (const [key, path] of questions) {
-    const answer = { [key]: { data: { ...sim.car.getInfo(key) } } };
-    await check(key, badPayloads([answer], [key]), ANSWER_EVENT, async () => {
-      for (const id of path) {
-        await pressId(id);
+    const check = async (
+      name: string,
+      payloads: fc.Arbitrary<BadPayload>,
+      event: string,
+      before?: () => Promise<void>,
+    ) => {
+      const fault = await fuzzEvent({
+        event,
+        payloads,
+        runs: RUNS_PER_KEY,
+        uncaught,
+        tally,
+        before,
+        screenProblem: () =>
+          seatPageMounted() ? undefined : 'the seat page went away',
+      });
+      if (fault !== undefined) {
+        faults.push(`${name}: ${fault}`);
       }
-      await backOut();
-    });
-  }
-  held.release();
-  await freshStart();
-  uncaught.stop();
+    };
 
-  reportFigures(
-    'seat bad input',
-    `${tally.payloads} payloads over ${keys.length} info keys and ${questions.size} one-shot questions, ${uncaught.errors.length} uncaught, ${tally.statesLost} states lost`,
-  );
-  // Every kind of question the page asks: both VIP seats, the queen seat
-  // and the scenes' pre-checks.
-  expect(
-    [...questions.keys()].map(key => key.replace(/LS|RS|Enter|Exit/g, '')),
-  ).toEqual(
-    expect.arrayContaining([
-      'QVVehicleInfoKeySeatVIPSupport',
-      'QVVehicleInfoKeyVIPSeatSupport',
-      'QVVehicleInfoKeyQueenSupport',
-      'QVVehicleInfoKeyWelcomingSeatSupport',
-    ]),
-  );
-  expect(faults).toEqual([]);
-  expect(uncaught.errors).toEqual([]);
-}, 300_000);
+    for (const key of keys) {
+      const report = { [key]: { data: { ...sim.car.getInfo(key) } } };
+      await check(key, badPayloads([report], [key]), SUBSCRIBE_EVENT);
+    }
+
+    // The car never answers by itself now: each question waits for ours.
+    const held = sim.hold('QVVehicleRNModule', 'vehicleGetData');
+    const questions = await oneShotQuestions();
+    for (const [key, path] of questions) {
+      const answer = { [key]: { data: { ...sim.car.getInfo(key) } } };
+      await check(key, badPayloads([answer], [key]), ANSWER_EVENT, async () => {
+        for (const id of path) {
+          await pressId(id);
+        }
+        await backOut();
+      });
+    }
+    held.release();
+    await freshStart();
+    uncaught.stop();
+
+    reportFigures(
+      'seat bad input',
+      `${tally.payloads} payloads over ${keys.length} info keys and ${questions.size} one-shot questions, ${uncaught.errors.length} uncaught, ${tally.statesLost} states lost`,
+    );
+    // Every kind of question the page asks: both VIP seats, the queen seat
+    // and the scenes' pre-checks.
+    expect(
+      [...questions.keys()].map(key => key.replace(/LS|RS|Enter|Exit/g, '')),
+    ).toEqual(
+      expect.arrayContaining([
+        'QVVehicleInfoKeySeatVIPSupport',
+        'QVVehicleInfoKeyVIPSeatSupport',
+        'QVVehicleInfoKeyQueenSupport',
+        'QVVehicleInfoKeyWelcomingSeatSupport',
+      ]),
+    );
+    expect(faults).toEqual([]);
+    expect(uncaught.errors).toEqual([]);
+  },
+  timeLimit(300_000),
+);
 
 type Start = 'move' | 'vip' | 'queen' | 'posture' | 'scene';
 
@@ -250,62 +254,66 @@ const AGAIN: Readonly<Record<Start, string>> = {
   scene: 'rotate-sheet-main',
 };
 
-it('drops the link while a seat moves; nothing is sent once the page closed', async () => {
-  const uncaught = watchUncaught();
-  let runs = 0;
-  let sentAfter = 0;
-  let closed = 0;
-  await fc.assert(
-    fc.asyncProperty(
-      fc.constantFrom<Start>('move', 'vip', 'queen', 'posture', 'scene'),
-      fc.integer({ min: 0, max: 3000 }),
-      fc.boolean(),
-      fc.boolean(),
-      async (what, dropAfter, lateAnswers, pressAgain) => {
-        runs += 1;
-        await openSeatTab();
-        sim.autoAnswerDialogs(1);
-        if (lateAnswers) {
-          // Every one-shot answer comes after the page is gone.
-          for (const key of sim.car.keys().filter(k => /Support$/.test(k))) {
-            sim.car.script(key, { delay: 40_000, persistent: true });
+it(
+  'drops the link while a seat moves; nothing is sent once the page closed',
+  async () => {
+    const uncaught = watchUncaught();
+    let runs = 0;
+    let sentAfter = 0;
+    let closed = 0;
+    await fc.assert(
+      fc.asyncProperty(
+        fc.constantFrom<Start>('move', 'vip', 'queen', 'posture', 'scene'),
+        fc.integer({ min: 0, max: 3000 }),
+        fc.boolean(),
+        fc.boolean(),
+        async (what, dropAfter, lateAnswers, pressAgain) => {
+          runs += 1;
+          await openSeatTab();
+          sim.autoAnswerDialogs(1);
+          if (lateAnswers) {
+            // Every one-shot answer comes after the page is gone.
+            for (const key of sim.car.keys().filter(k => /Support$/.test(k))) {
+              sim.car.script(key, { delay: 40_000, persistent: true });
+            }
           }
-        }
-        await start(what);
-        await advance(dropAfter, 100);
-        if (pressAgain) {
-          await pressId(AGAIN[what]);
-        }
-        await onHost(() => sim.car.dropLink());
-        let waited = 0;
-        while (seatPageMounted() && waited < 35_000) {
-          await advance(500, 100);
-          waited += 500;
-        }
-        if (seatPageMounted()) {
-          throw new Error(
-            `${what}: the seat page stayed after the link dropped`,
-          );
-        }
-        closed += 1;
-        const sent = sim.car.jobs.length;
-        await advance(45_000, 1000);
-        const late = sim.car.jobs.slice(sent).map(job => job.command);
-        sentAfter += late.length;
-        if (late.length > 0) {
-          throw new Error(
-            `${what}: sent ${late.join(', ')} after the page closed`,
-          );
-        }
-      },
-    ),
-    { numRuns: LINK_RUNS, seed: SEED, endOnFailure: true },
-  );
-  await freshStart();
-  uncaught.stop();
-  reportFigures(
-    'seat link chaos',
-    `${runs} runs, ${closed} pages closed by the lost link, ${sentAfter} commands after the page closed, ${uncaught.errors.length} uncaught`,
-  );
-  expect(uncaught.errors).toEqual([]);
-}, 300_000);
+          await start(what);
+          await advance(dropAfter, 100);
+          if (pressAgain) {
+            await pressId(AGAIN[what]);
+          }
+          await onHost(() => sim.car.dropLink());
+          let waited = 0;
+          while (seatPageMounted() && waited < 35_000) {
+            await advance(500, 100);
+            waited += 500;
+          }
+          if (seatPageMounted()) {
+            throw new Error(
+              `${what}: the seat page stayed after the link dropped`,
+            );
+          }
+          closed += 1;
+          const sent = sim.car.jobs.length;
+          await advance(45_000, 1000);
+          const late = sim.car.jobs.slice(sent).map(job => job.command);
+          sentAfter += late.length;
+          if (late.length > 0) {
+            throw new Error(
+              `${what}: sent ${late.join(', ')} after the page closed`,
+            );
+          }
+        },
+      ),
+      { numRuns: LINK_RUNS, seed: SEED, endOnFailure: true },
+    );
+    await freshStart();
+    uncaught.stop();
+    reportFigures(
+      'seat link chaos',
+      `${runs} runs, ${closed} pages closed by the lost link, ${sentAfter} commands after the page closed, ${uncaught.errors.length} uncaught`,
+    );
+    expect(uncaught.errors).toEqual([]);
+  },
+  timeLimit(300_000),
+);

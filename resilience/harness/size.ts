@@ -22,3 +22,11 @@ export const SEED = readSeed();
 export function sized(ci: number, large: number): number {
   return RUN_SIZE === 'large' ? large : ci;
 }
+
+/**
+ * A test's time limit: `ci` at the CI size; at the large size an hour, since
+ * a large run's time depends on how busy the machine is.
+ */
+export function timeLimit(ci: number): number {
+  return sized(ci, 3_600_000);
+}

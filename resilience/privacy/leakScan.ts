@@ -26,8 +26,11 @@ export type LogLine = Readonly<{
   kinds?: readonly LeakKind[];
 }>;
 
-/** Any 11-digit mainland mobile number standing on its own. */
-const PHONE_NUMBER = /(?<!\d)1[3-9]\d{9}(?!\d)/;
+/**
+ * Any 11-digit mainland mobile number standing on its own: not a part of a
+ * longer number, nor of a decimal one (a report's junk number).
+ */
+const PHONE_NUMBER = /(?<![\d.])1[3-9]\d{9}(?!\d|\.\d)/;
 const VIN_ID = /^[0-9a-fA-F]{8}$/;
 const CODE = /^\d{4,8}$/;
 const DIGITS = /^\d{4,11}$/;
