@@ -199,7 +199,7 @@ for (const mutant of MUTANTS) {
       : caught.map(c => `${c.name} (${c.seconds.toFixed(1)} s)`).join('; '),
     `${seconds.toFixed(0)} s`,
   ]);
-  console.log(`${mutant.name}: ${caught.length} tests failed`);
+  console.log(`${mutant.name}: caught by ${caught.length} test files`);
 }
 rmSync(folder, { recursive: true, force: true });
 
