@@ -105,6 +105,18 @@ describe('the leak scan', () => {
     expect(findLeaks(sim)).toEqual([]);
   });
 
+  it('takes no fuzzed password that the host also sent as another field', () => {
+    // Short junk is no Wi-Fi passphrase; a long one the host also sent as a
+    // charge state is that state when the app logs it.
+    sim.emit('WifiEvent', { ssid: 'a', password: '0x10' });
+    sim.emit('WifiEvent', { ssid: 'b', password: '{"__proto__":1}' });
+    sim.emit('chargeListener', { state: '0x10', mode: '{"__proto__":1}' });
+    disk('chargeState 0x10 {"__proto__":1}');
+    expect(findLeaks(sim)).toEqual([]);
+    disk(`joined ${sim.car.hotspot.password}`);
+    expect(findLeaks(sim)).not.toEqual([]);
+  });
+
   it('lets masked forms and longer numbers through', () => {
     disk(`vin ${maskVin(VIN_ID)} at 1735689600123, code ******, id 9A1B2C01E7`);
     disk('session 3464bdb4-f1d5-4e45-a582-a15186078562-6476600');

@@ -34,7 +34,8 @@ const PHONE_NUMBER = /(?<![\d.])1[3-9]\d{9}(?!\d|\.\d)/;
 const VIN_ID = /^[0-9a-fA-F]{8}$/;
 const CODE = /^\d{4,8}$/;
 const DIGITS = /^\d{4,11}$/;
-const PASSWORD = /^\S{4,64}$/;
+/** A Wi-Fi (WPA) passphrase: 8 to 63 characters. */
+const PASSWORD = /^\S{8,63}$/;
 const PLACEHOLDERS: ReadonlySet<string> = new Set([
   '(null)',
   'null',
@@ -135,8 +136,13 @@ function collectSecrets(sim: Sim): Secrets {
     passwords: new Set(),
   };
   addText(secrets.codes, sim.car.acceptCode);
-  addText(secrets.passwords, sim.car.hotspot.password);
-  addText(secrets.passwords, DEFAULT_HOTSPOT.password);
+  // The car's own hotspot passwords are secrets whatever else the host sent.
+  const carPasswords = new Set<string>();
+  addText(carPasswords, sim.car.hotspot.password);
+  addText(carPasswords, DEFAULT_HOTSPOT.password);
+  // Every other text the host sent: a fuzzed password that the host also
+  // sent as, say, a charge state cannot be told apart from that state.
+  const otherTexts = new Set<string>();
   for (const vehicle of [...DEFAULT_VEHICLES, ...sim.car.vehicles]) {
     addText(secrets.vinIDs, vehicle.vinID);
   }
@@ -151,10 +157,16 @@ function collectSecrets(sim: Sim): Secrets {
       addText(secrets.phoneDigits, value);
     }
   };
+  const takeOther = (field: string, value: unknown) => {
+    if (field !== 'password' && typeof value === 'string') {
+      otherTexts.add(value.trim());
+    }
+  };
   // What the host sent the app, and what the app sent the host on purpose
   // (the upload's phone digits, the hotspot join).
   for (const event of sim.events) {
     walkFields(event.payload, take);
+    walkFields(event.payload, takeOther);
     vehicleIdsOf(event.payload).forEach(id => addText(secrets.vinIDs, id));
   }
   for (const call of sim.calls) {
@@ -167,6 +179,12 @@ function collectSecrets(sim: Sim): Secrets {
   keepOnly(secrets.phoneDigits, DIGITS);
   keepOnly(secrets.vinIDs, VIN_ID);
   keepOnly(secrets.passwords, PASSWORD);
+  for (const password of [...secrets.passwords]) {
+    if (otherTexts.has(password)) {
+      secrets.passwords.delete(password);
+    }
+  }
+  carPasswords.forEach(password => secrets.passwords.add(password));
   return secrets;
 }
 
