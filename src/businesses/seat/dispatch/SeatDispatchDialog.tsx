@@ -1,4 +1,4 @@
-import React, { useCallback, useImperativeHandle, useState } from 'react';
+import React, { memo, useCallback, useImperativeHandle, useState } from 'react';
 import { Alert } from '../dialog/Alert';
 import type { SeatMove } from './dispatchMachine';
 
@@ -36,7 +36,7 @@ export type SeatDispatchDialogProps = Readonly<{
 }>;
 
 /** Asks before a second-row move starts; its confirmation starts it. */
-export function SeatDispatchDialog({
+export const SeatDispatchDialog = memo(function SeatDispatchDialogView({
   onConfirm,
   ref,
 }: SeatDispatchDialogProps): React.JSX.Element | null {
@@ -67,4 +67,4 @@ export function SeatDispatchDialog({
       handleConfirm={confirm}
     />
   );
-}
+});

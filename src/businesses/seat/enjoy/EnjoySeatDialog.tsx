@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import type { VehicleConfig } from '../../../core/vehicle';
 import type { EnjoySeatState } from './EnjoySeatState';
 import {
@@ -41,7 +41,7 @@ export type EnjoySeatDialogProps = Readonly<{
 }>;
 
 /** The right VIP seat's dialog, in the texts of the seat the car has. */
-export function EnjoySeatDialog({
+export const EnjoySeatDialog = memo(function EnjoySeatDialogView({
   data,
   config,
   onConfirm,
@@ -59,4 +59,4 @@ export function EnjoySeatDialog({
       onConfirm={onConfirm}
     />
   );
-}
+});

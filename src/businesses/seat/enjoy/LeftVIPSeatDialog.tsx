@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import type { EnjoySeatState } from './EnjoySeatState';
 import {
   convertToSimpleState,
@@ -26,7 +26,7 @@ export type LeftVIPSeatDialogProps = Readonly<{
 }>;
 
 /** The left VIP seat's dialog. */
-export function LeftVIPSeatDialog({
+export const LeftVIPSeatDialog = memo(function LeftVIPSeatDialogView({
   data,
   onConfirm,
   ref,
@@ -40,4 +40,4 @@ export function LeftVIPSeatDialog({
       onConfirm={onConfirm}
     />
   );
-}
+});

@@ -1,10 +1,13 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { View } from 'react-native';
-import { EmptyView } from '../../../components/alert/EmptyView';
 import { Toast } from '../../../components/alert/Toast';
-import { PAGE_BOTTOM_MARGIN } from '../../../components/layout/LayoutConstants';
 import { ScrollView } from '../../../components/primitives/ScrollView';
-import { Palette } from '../../../components/theme/Palette';
 import { createStyles } from '../../../components/theme/createStyles';
 import { NativeAppBridge } from '../../../core/bridge/app/NativeAppBridge';
 import { NativeVehicleZoltModule } from '../../../core/bridge/zolt/NativeVehicleZoltModule';
@@ -25,16 +28,13 @@ import { useLeftVIPSeatControl } from '../enjoy/useLeftVIPSeatControl';
 import { useSeatHeatVenControl } from '../heatVen/useSeatHeatVenControl';
 import { HighlightSeatImageGroup } from '../layout/HighlightSeatImageGroup';
 import { SeatBackgroundImage } from '../layout/SeatBackgroundImage';
-import { SeatBottomCard } from '../layout/SeatBottomCard';
 import { seatHightLightConfig } from '../layout/SeatLayoutConfig';
 import { Posture } from '../motion/Posture';
 import { POSTURE_SEATS, type SeatPos } from '../posture/SeatPos';
-import { SeatPostureList } from '../posture/SeatPostureList';
 import { usePostureControl } from '../posture/usePostureControl';
 import { QueenSeatDialog } from '../queen/QueenSeatDialog';
 import { QueenErrorType } from '../queen/QueenSeatTexts';
 import { useQueenSeatControl } from '../queen/useQueenSeatControl';
-import { RotateControlButtons } from '../rotate/RotateControlButtons';
 import {
   RotateSeatSheet,
   type RotateSeatSheetHandle,
@@ -53,7 +53,7 @@ import {
   ScreenConflictAlert,
   type ScreenConflictAlertHandle,
 } from '../../home';
-import { HoldRow, SeatTabs } from './SeatCardSections';
+import { SeatCard } from './SeatCardSections';
 import {
   FiveSeatBlock,
   LaidOutHeatVen,
@@ -69,9 +69,6 @@ import {
 import { seatPageLayout } from './seatPageLayout';
 import { useSeatPressFlows, type PressFlowTargets } from './useSeatPressFlows';
 
-const CARD_SPACER = 16;
-const WHOLE_CAR_SPACER = 70;
-const WHOLE_CAR_TAB = 3;
 const REMIND_TAB = 0;
 
 const noop = () => undefined;
@@ -302,10 +299,15 @@ export function SeatPage({
     }
   }, [flows.queenDialog, queenFailures]);
 
-  if (config === null) {
+  // One layout per record, so the card and the picture's controls keep
+  // their props while only a unit's state moves.
+  const layout = useMemo(
+    () => (config === null ? null : seatPageLayout(config)),
+    [config],
+  );
+  if (config === null || layout === null) {
     return null;
   }
-  const layout = seatPageLayout(config);
   const record = seatHightLightConfig(layout.seatNumber);
   const screenWidth = NativeAppBridge.getScreenWidth() ?? SCREEN_WIDTH;
   const { buttonLayout } = record;
@@ -375,45 +377,23 @@ export function SeatPage({
             />
           )}
         </SeatBackgroundImage>
-        <SeatBottomCard offsetTop={layout.cardOffset}>
-          <SeatTabs
-            tabs={layout.tabs}
-            screenWidth={screenWidth}
-            tabIndex={tabIndex}
-            onChange={setTabIndex}
-          />
-          <EmptyView height={CARD_SPACER} color={Palette.color_141414} />
-          <SeatPostureList
-            data={posture.seatPosturesState}
-            pageIndex={tabIndex}
-            itemWidth={width}
-            secondRowSupportSeatPosture={layout.haveSecondMemory}
-            seatNumber={layout.seatNumber}
-            haveVIPSeat={layout.haveVIPSeat}
-            leftVIPData={leftVIP.leftVIPState}
-            enjoyData={enjoy.seatEnjoyState}
-            queenData={queenPosturesState}
-            onAdjustPosture={onPosturePress}
-            onAdjustEnjoy={flows.handleEnjoyControl}
-            onAdjustQueen={flows.onAdjustQueen}
-          />
-          {layout.holdRow ? <HoldRow visible={visible} /> : null}
-          {layout.rotateButtons ? (
-            <RotateControlButtons
-              tabIndex={tabIndex}
-              rotateData={rotate.rotateSeatState}
-              onPress={onRotateButton}
-            />
-          ) : null}
-          {layout.wholeCarSpacer && tabIndex === WHOLE_CAR_TAB ? (
-            <EmptyView
-              testID="seat-whole-car-spacer"
-              height={WHOLE_CAR_SPACER}
-              color={Palette.color_141414}
-            />
-          ) : null}
-          <EmptyView height={PAGE_BOTTOM_MARGIN} color={Palette.color_141414} />
-        </SeatBottomCard>
+        <SeatCard
+          layout={layout}
+          screenWidth={screenWidth}
+          width={width}
+          visible={visible}
+          tabIndex={tabIndex}
+          onTabChange={setTabIndex}
+          postures={posture.seatPosturesState}
+          leftVIPData={leftVIP.leftVIPState}
+          enjoyData={enjoy.seatEnjoyState}
+          queenData={queenPosturesState}
+          onAdjustPosture={onPosturePress}
+          onAdjustEnjoy={flows.handleEnjoyControl}
+          onAdjustQueen={flows.onAdjustQueen}
+          rotateData={rotate.rotateSeatState}
+          onRotate={onRotateButton}
+        />
       </ScrollView>
       <SeatDispatchDialog ref={dispatchDialog} onConfirm={runMove} />
       <ScreenConflictAlert

@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { createStyles } from '../../../components/theme/createStyles';
 import { SCREEN_WIDTH } from '../../../core/utils/screenSize';
@@ -102,15 +102,16 @@ export const SeatReadLights = memo(function SeatReadLightsView({
 type LevelButtonProps = Readonly<{
   code: SeatCode;
   type: HeatVenKind;
-  seatStatus: SeatLevelRecord;
+  /** This button's own level, so a change to another seat skips it. */
+  level: string | undefined;
   action: SeatAction;
   style?: StyleProp<ViewStyle>;
 }>;
 
-function LevelButton({
+const LevelButton = memo(function LevelButtonView({
   code,
   type,
-  seatStatus,
+  level,
   action,
   style,
 }: LevelButtonProps): React.JSX.Element {
@@ -119,10 +120,25 @@ function LevelButton({
     <HeatVenButton
       testID={`seat-${type === 'Heat' ? 'heat' : 'ven'}-${code}`}
       type={type}
-      level={seatLevel(seatStatus, levelKey(code, type))}
+      level={level}
       onPress={onPress}
       style={style}
     />
+  );
+});
+
+/** One button's seat, kind and level, read from the page's record. */
+const levelOf = (
+  seatStatus: SeatLevelRecord,
+  code: SeatCode,
+  type: HeatVenKind,
+) => ({ code, type, level: seatLevel(seatStatus, levelKey(code, type)) });
+
+/** A margin as a style that keeps its identity while the margin stands. */
+function useMarginLeft(marginLeft: number | undefined): ViewStyle | undefined {
+  return useMemo(
+    () => (marginLeft === undefined ? undefined : { marginLeft }),
+    [marginLeft],
   );
 }
 
@@ -143,6 +159,8 @@ export const LaidOutHeatVen = memo(function LaidOutHeatVenView({
   const second = buttonLayout.secondRowHeatVen;
   const third = buttonLayout.thirdRowHeat;
   const pairStyle = { gap: second.gap };
+  const leftHeatStyle = useMarginLeft(second.leftHeatMarginLeft);
+  const rightVenStyle = useMarginLeft(second.rightVenMarginLeft);
   return (
     <>
       <SeatPictureAnchor
@@ -152,20 +170,12 @@ export const LaidOutHeatVen = memo(function LaidOutHeatVenView({
         style={pairStyle}
       >
         <LevelButton
-          code="SL"
-          type="Heat"
-          seatStatus={seatStatus}
+          {...levelOf(seatStatus, 'SL', 'Heat')}
           action={seatAction.twoLeftSeatStatusNext}
-          style={
-            second.leftHeatMarginLeft === undefined
-              ? undefined
-              : { marginLeft: second.leftHeatMarginLeft }
-          }
+          style={leftHeatStyle}
         />
         <LevelButton
-          code="SL"
-          type="Ven"
-          seatStatus={seatStatus}
+          {...levelOf(seatStatus, 'SL', 'Ven')}
           action={seatAction.twoLeftSeatStatusNext}
         />
       </SeatPictureAnchor>
@@ -176,21 +186,13 @@ export const LaidOutHeatVen = memo(function LaidOutHeatVenView({
         style={pairStyle}
       >
         <LevelButton
-          code="SR"
-          type="Heat"
-          seatStatus={seatStatus}
+          {...levelOf(seatStatus, 'SR', 'Heat')}
           action={seatAction.twoRightSeatStatusNext}
         />
         <LevelButton
-          code="SR"
-          type="Ven"
-          seatStatus={seatStatus}
+          {...levelOf(seatStatus, 'SR', 'Ven')}
           action={seatAction.twoRightSeatStatusNext}
-          style={
-            second.rightVenMarginLeft === undefined
-              ? undefined
-              : { marginLeft: second.rightVenMarginLeft }
-          }
+          style={rightVenStyle}
         />
       </SeatPictureAnchor>
       <SeatPictureAnchor
@@ -202,23 +204,17 @@ export const LaidOutHeatVen = memo(function LaidOutHeatVenView({
         ]}
       >
         <LevelButton
-          code="TL"
-          type="Heat"
-          seatStatus={seatStatus}
+          {...levelOf(seatStatus, 'TL', 'Heat')}
           action={seatAction.thirdLeftSeatStatusNext}
         />
         {thirdRowCentre ? (
           <LevelButton
-            code="TC"
-            type="Heat"
-            seatStatus={seatStatus}
+            {...levelOf(seatStatus, 'TC', 'Heat')}
             action={seatAction.thirdCentreSeatStatusNext}
           />
         ) : null}
         <LevelButton
-          code="TR"
-          type="Heat"
-          seatStatus={seatStatus}
+          {...levelOf(seatStatus, 'TR', 'Heat')}
           action={seatAction.thirdRightSeatStatusNext}
         />
       </SeatPictureAnchor>
@@ -306,29 +302,21 @@ export const FiveSeatBlock = memo(function FiveSeatBlockView({
     >
       <View style={styles.row}>
         <LevelButton
-          code="SL"
-          type="Heat"
-          seatStatus={seatStatus}
+          {...levelOf(seatStatus, 'SL', 'Heat')}
           action={seatAction.twoLeftSeatStatusNext}
         />
         <LevelButton
-          code="SC"
-          type="Heat"
-          seatStatus={seatStatus}
+          {...levelOf(seatStatus, 'SC', 'Heat')}
           action={seatAction.twoCentreSeatStatusNext}
         />
         <LevelButton
-          code="SR"
-          type="Heat"
-          seatStatus={seatStatus}
+          {...levelOf(seatStatus, 'SR', 'Heat')}
           action={seatAction.twoRightSeatStatusNext}
         />
       </View>
       <View style={styles.row}>
         <LevelButton
-          code="SL"
-          type="Ven"
-          seatStatus={seatStatus}
+          {...levelOf(seatStatus, 'SL', 'Ven')}
           action={seatAction.twoLeftSeatStatusNext}
         />
         <SeatMoveButton
@@ -339,9 +327,7 @@ export const FiveSeatBlock = memo(function FiveSeatBlockView({
           onPress={onReset}
         />
         <LevelButton
-          code="SR"
-          type="Ven"
-          seatStatus={seatStatus}
+          {...levelOf(seatStatus, 'SR', 'Ven')}
           action={seatAction.twoRightSeatStatusNext}
         />
       </View>

@@ -1,4 +1,4 @@
-import React, { useCallback, useImperativeHandle, useState } from 'react';
+import React, { memo, useCallback, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 import {
   DIVIDER_COLOR,
@@ -39,7 +39,7 @@ const LABEL_PADDING = { paddingTop: 10, paddingBottom: 10 };
  * head-rest question offers two ways in, stacked; every other kind is one
  * row. It opens and closes without the seat dialog's spring.
  */
-export function QueenSeatDialog({
+export const QueenSeatDialog = memo(function QueenSeatDialogView({
   onConfirm,
   onCancel,
   seatNumber,
@@ -121,7 +121,7 @@ export function QueenSeatDialog({
       )}
     </DialogFrame>
   );
-}
+});
 
 const styles = createStyles({
   stacked: {

@@ -43,7 +43,7 @@ export type RotateSeatSheetProps = Readonly<{
  * button will do. It follows the scene while open and closes only by its
  * own control.
  */
-export function RotateSeatSheet({
+export const RotateSeatSheet = memo(function RotateSeatSheetView({
   rotateData,
   onConfirm,
   continueConfirm,
@@ -136,7 +136,7 @@ export function RotateSeatSheet({
       </View>
     </Portal>
   );
-}
+});
 
 const SheetButton = memo(function SheetButtonView({
   label,
