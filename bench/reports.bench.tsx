@@ -120,6 +120,29 @@ function nowMs(): number {
 
 let expectedSubscriptions: number | undefined;
 
+const SETTLE_STEP_MS = 100;
+const SETTLE_LIMIT_MS = 10_000;
+
+/**
+ * Reads a count until it meets `done` and has held still for one step, or
+ * the limit passes; the caller judges what it ends with.
+ */
+async function settled(
+  read: () => number,
+  done: (count: number) => boolean,
+): Promise<number> {
+  let last = read();
+  for (let waited = 0; waited < SETTLE_LIMIT_MS; waited += SETTLE_STEP_MS) {
+    await nextTurn(SETTLE_STEP_MS);
+    const now = read();
+    if (now === last && done(now)) {
+      return now;
+    }
+    last = now;
+  }
+  return last;
+}
+
 async function mountPages(
   root: Root,
   side: Side,
@@ -128,9 +151,16 @@ async function mountPages(
   benchSide.current = side;
   root.unstable_flushSync(() => root.update(<Pages onCommit={onCommit} />));
   // The host answers each subscription after its answer delay; the pages'
-  // own first-report work settles.
+  // own first-report work settles. On a busy machine the answers come later,
+  // so the count is read until it holds still.
   await nextTurn(sim.car.timing.answer * 3 + 200);
-  const held = sim.heldSubscriptions();
+  const held = await settled(
+    () => sim.heldSubscriptions(),
+    count =>
+      expectedSubscriptions === undefined
+        ? count > 0
+        : count === expectedSubscriptions,
+  );
   expectedSubscriptions ??= held;
   if (held !== expectedSubscriptions || held === 0) {
     throw new Error(
@@ -142,6 +172,10 @@ async function mountPages(
 async function unmount(root: Root): Promise<void> {
   root.unstable_flushSync(() => root.update(<></>));
   await nextTurn(sim.car.timing.answer * 2);
+  await settled(
+    () => sim.heldSubscriptions(),
+    held => held === 0,
+  );
   if (sim.listenerCount(SUBSCRIBE_EVENT) !== 0) {
     throw new Error('a unit kept its listener after it closed');
   }
