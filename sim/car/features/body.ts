@@ -51,7 +51,7 @@ export type PartState = {
   direction: 1 | -1 | 0;
 };
 
-type PartSpec = Readonly<{
+type PartReport = Readonly<{
   key: string;
   /** The fields to report for where the part is and where it goes. */
   fields: (part: PartState) => Record<string, string>;
@@ -64,7 +64,7 @@ const runOf = (part: PartState): string =>
 const openOf = (part: PartState): string =>
   part.position <= 0 && part.direction !== 1 ? '0' : '1';
 
-const doorSpec = (side: BodySide): PartSpec => ({
+const doorReport = (side: BodySide): PartReport => ({
   key: DOOR,
   fields: part => ({
     [`Back${side}DoorState`]: openOf(part),
@@ -72,7 +72,7 @@ const doorSpec = (side: BodySide): PartSpec => ({
   }),
 });
 
-const windowSpec = (side: BodySide): PartSpec => ({
+const windowReport = (side: BodySide): PartReport => ({
   key: WINDOW,
   fields: part => ({
     [`Back${side}WindowState`]: openOf(part),
@@ -81,11 +81,11 @@ const windowSpec = (side: BodySide): PartSpec => ({
   }),
 });
 
-const PART_SPECS: Readonly<Record<BodyPart, PartSpec>> = {
-  leftDoor: doorSpec('Left'),
-  rightDoor: doorSpec('Right'),
-  leftWindow: windowSpec('Left'),
-  rightWindow: windowSpec('Right'),
+const PART_REPORTS: Readonly<Record<BodyPart, PartReport>> = {
+  leftDoor: doorReport('Left'),
+  rightDoor: doorReport('Right'),
+  leftWindow: windowReport('Left'),
+  rightWindow: windowReport('Right'),
   sunshade: {
     key: WINDOW,
     fields: part => ({
@@ -461,13 +461,13 @@ export class BodyFeature implements CarFeature {
     part: BodyPart,
     delay = this.car.timing.answer,
   ): void {
-    const spec = PART_SPECS[part];
+    const report = PART_REPORTS[part];
     this.car.applyEffects(
       command,
       [
         {
-          key: spec.key,
-          fields: spec.fields({
+          key: report.key,
+          fields: report.fields({
             ...this.parts[part],
             position: this.positionOf(part),
           }),
