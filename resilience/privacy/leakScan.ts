@@ -143,6 +143,7 @@ function collectSecrets(sim: Sim): Secrets {
   // Every other text the host sent: a fuzzed password that the host also
   // sent as, say, a charge state cannot be told apart from that state.
   const otherTexts = new Set<string>();
+  let fromHost = true;
   for (const vehicle of [...DEFAULT_VEHICLES, ...sim.car.vehicles]) {
     addText(secrets.vinIDs, vehicle.vinID);
   }
@@ -156,9 +157,7 @@ function collectSecrets(sim: Sim): Secrets {
     } else if (field === 'phoneNum') {
       addText(secrets.phoneDigits, value);
     }
-  };
-  const takeOther = (field: string, value: unknown) => {
-    if (field !== 'password' && typeof value === 'string') {
+    if (fromHost && field !== 'password' && typeof value === 'string') {
       otherTexts.add(value.trim());
     }
   };
@@ -166,9 +165,9 @@ function collectSecrets(sim: Sim): Secrets {
   // (the upload's phone digits, the hotspot join).
   for (const event of sim.events) {
     walkFields(event.payload, take);
-    walkFields(event.payload, takeOther);
     vehicleIdsOf(event.payload).forEach(id => addText(secrets.vinIDs, id));
   }
+  fromHost = false;
   for (const call of sim.calls) {
     walkFields(call.args, take);
     call.args.flatMap(vehicleIdsOf).forEach(id => addText(secrets.vinIDs, id));
